@@ -1,0 +1,35 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'output/*', '.expo/*', 'node_modules/*', 'bench/out/*'],
+  },
+  {
+    files: ['sandbox/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'tests/**/*.js', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
+    // The gateway client is a library of its own: it imports nothing of the app.
+    files: ['src/vesk_consumer/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*', '!../../vesk_consumer/*'], message: 'vesk_consumer imports nothing of the app' }] }],
+    },
+  },
+  {
+    // State holders, services and stores never import React or the views.
+    files: ['src/services/**/*.ts', 'src/repo/**/*.ts', 'src/views/**/bloc/**/*.ts', 'src/main_bloc.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react', message: 'no React below the views' }], patterns: [{ group: ['**/views/**', '**/widgets/**'], message: 'no views below the state holders' }] }],
+    },
+  },
+]);

@@ -1,0 +1,29 @@
+/** Unit and component tests run under jest-expo; integration tests talk HTTP to the sandbox. */
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|rxjs))',
+];
+
+const base = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.js'],
+      testPathIgnorePatterns: ['\\.int\\.test\\.'],
+    },
+    {
+      ...base,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)', '<rootDir>/tests/integration/**/*.test.ts'],
+      testEnvironment: 'node',
+      globalSetup: '<rootDir>/tests/integration/global_setup.js',
+      globalTeardown: '<rootDir>/tests/integration/global_teardown.js',
+    },
+  ],
+};

@@ -1,0 +1,131 @@
+'use strict';
+
+const http = require('http');
+
+const { maskSecrets } = require('./mask');
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_LOG_LINES = 2000;
+
+/** A bounded request log; lines are kept in memory and optionally printed. */
+class RequestLog {
+  constructor(print) {
+    this.print = print;
+    this.lines = [];
+  }
+
+  add(entry) {
+    const line = JSON.stringify({ at: new Date().toISOString(), ...maskSecrets(entry) });
+    this.lines.push(line);
+    if (this.lines.length > MAX_LOG_LINES) this.lines.splice(0, this.lines.length - MAX_LOG_LINES);
+    if (this.print) process.stdout.write(line + '\n');
+  }
+
+  /** Demo-only notes (such as a one-time code), printed but never stored with requests. */
+  note(text) {
+    if (this.print) process.stdout.write(`[sandbox] ${text}\n`);
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, status, body, headers = {}) {
+  const isText = typeof body === 'string';
+  const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS,
+    'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(payload),
+    ...headers,
+  });
+  res.end(payload);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * One peer on 127.0.0.1: routes map "METHOD path" (after the base path) to
+ * handlers `(req) => ({status, body, delayMs})`, where req = {method, path,
+ * body (parsed JSON or undefined), rawBody, headers}.
+ */
+function startPeerServer({ name, host, port, basePath, routes, log }) {
+  const sockets = new Set();
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, `http://${req.headers.host || host}`);
+    if (req.method === 'OPTIONS') return send(res, 204, undefined);
+    if (!url.pathname.startsWith(basePath)) return send(res, 404, { error: 'not found' });
+    const path = url.pathname.slice(basePath.length) || '/';
+    const handler = routes.get(`${req.method} ${path}`);
+    let rawBody = '';
+    try {
+      rawBody = await readBody(req);
+    } catch (e) {
+      return send(res, e.status || 400, { error: e.message });
+    }
+    let body;
+    if (rawBody.length > 0) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = undefined;
+      }
+    }
+    log.add({ peer: name, method: req.method, path, body });
+    if (!handler) return send(res, 404, { error: `no operation ${req.method} ${path}` });
+    try {
+      const out = await handler({ method: req.method, path, body, rawBody, headers: req.headers });
+      if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+      if (out.hangUp) return req.socket.destroy();
+      log.add({ peer: name, reply: path, status: out.status ?? 200, body: out.body });
+      send(res, out.status ?? 200, out.body, out.headers);
+    } catch (e) {
+      log.add({ peer: name, reply: path, status: 500, error: String(e && e.message) });
+      send(res, 500, { error: 'internal error' });
+    }
+  });
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 10_000;
+  server.maxConnections = 256;
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({
+        port: address.port,
+        url: `http://${host}:${address.port}${basePath}`,
+        close: () =>
+          new Promise((done) => {
+            for (const s of sockets) s.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { startPeerServer, RequestLog };

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainBloc } from './main_bloc';
+import { AppTokens, type PackageInfo } from './my_app_tokens';
+import type { PreferencesStore } from './platform/preferences';
+import { PrefRepo } from './repo/pref_repo';
+import type { OrvikStorage } from './repo/orvik_storage';
+import { AppNavigator } from './routes/app_navigator';
+import { useBlocState } from './utils/bloc/use_bloc_state';
+import { Providers, provide, useProvided } from './utils/provider/provider';
+import { initScreenScale, kMaxAppWidth } from './utils/screen_scale';
+
+export interface MyAppProps {
+  preferences: PreferencesStore;
+  storage: OrvikStorage;
+  packageInfo: PackageInfo;
+  initialLocale: string;
+}
+
+/** Rebuilds the application whenever the language changes. */
+function LocalizedApp() {
+  const mainBloc = useProvided(AppTokens.MainBloc);
+  const { locale } = useBlocState(mainBloc);
+  const rtl = locale === 'ar';
+  return (
+    <View style={[styles.app, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <AppNavigator />
+    </View>
+  );
+}
+
+/** The root: scales from the design canvas and provides the app-wide services in their fixed order. */
+export function MyApp({ preferences, storage, packageInfo, initialLocale }: MyAppProps) {
+  const { width, height } = useWindowDimensions();
+  initScreenScale(width, height);
+  return (
+    <SafeAreaProvider>
+      <Providers
+        provisions={[
+          provide(AppTokens.IPrefRepo, () => new PrefRepo(preferences), { eager: true }),
+          provide(AppTokens.OrvikStorage, () => storage),
+          provide(AppTokens.PackageInfo, () => packageInfo),
+          provide(AppTokens.MainBloc, (lookup) => new MainBloc(lookup(AppTokens.IPrefRepo), initialLocale)),
+        ]}
+      >
+        <View style={styles.frame}>
+          <StatusBar style="light" />
+          <LocalizedApp />
+        </View>
+      </Providers>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%', maxWidth: kMaxAppWidth, alignSelf: 'center', backgroundColor: '#ffffff' },
+  app: { flex: 1 },
+});

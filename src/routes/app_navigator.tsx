@@ -1,0 +1,51 @@
+import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRouteObserver } from './app_route_observer';
+import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
+import { kRouteNames } from './route_names';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const observer = new AppRouteObserver();
+const navigatorRef = AppRouter.kNavigatorKey;
+
+/** Renders one stack route through the route table. */
+function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as RouteParams | undefined;
+  const page = useMemo(
+    () => (route.name === kAnonymousScreen ? null : AppRouter.onGenerateRoute({ name: route.name, arguments: params?.arguments })),
+    // A route's page is built once for its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route.key],
+  );
+  const content = route.name === kAnonymousScreen ? params?.render?.() : page?.render();
+  return (
+    <View style={styles.page} testID={`route:${route.name}`}>
+      {content ?? null}
+    </View>
+  );
+}
+
+/** The application navigator, starting on "/splash". */
+export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: string }) {
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      onStateChange={(state) => {
+        AppRouter.handleStateChange(state);
+        observer.didChange(state);
+      }}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {kRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteHost} />
+        ))}
+        <Stack.Screen name={kAnonymousScreen} component={RouteHost} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

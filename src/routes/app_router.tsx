@@ -1,0 +1,153 @@
+import { CommonActions, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { OrvikLogger } from '../utils/orvik_logger';
+import type { PageRoute, RouteSettings } from './page_route';
+import type { RouteArgsMap } from './route_args';
+import { kNamelessRoutes, type RouteName } from './route_names';
+import { kRouteTable } from './route_table';
+import * as ops from './stack_ops';
+
+/** Screen name of pages pushed directly, without a route name. */
+export const kAnonymousScreen = '#page';
+
+export interface RouteParams {
+  arguments?: unknown;
+  render?: () => ReactElement;
+}
+
+/** A route as predicates see it: nameless routes have no name. */
+export interface AppRoute {
+  name: string | undefined;
+  arguments: unknown;
+}
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** Routes that take no argument, or an optional one, may be pushed without it. */
+type ArgsParam<N extends RouteName> = undefined extends RouteArgsMap[N] ? [args?: RouteArgsMap[N]] : [args: RouteArgsMap[N]];
+
+let keySeq = 0;
+const nextKey = (name: string) => `${name}-${++keySeq}`;
+
+const pendingResults = new Map<string, { resolve: (value: unknown) => void; result?: unknown }>();
+
+function asAppRoute(entry: ops.StackEntry): AppRoute {
+  const nameless = entry.name === kAnonymousScreen || kNamelessRoutes.has(entry.name as RouteName);
+  return { name: nameless ? undefined : entry.name, arguments: (entry.params as RouteParams | undefined)?.arguments };
+}
+
+function currentStack(): ops.StackEntry[] {
+  const state = AppRouter.kNavigatorKey.getRootState() as NavigationState | undefined;
+  return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
+}
+
+function apply(stack: ops.StackEntry[]): void {
+  AppRouter.kNavigatorKey.dispatch(
+    CommonActions.reset({ index: stack.length - 1, routes: stack.map((e) => ({ key: e.key, name: e.name, params: e.params })) }),
+  );
+}
+
+/** Builds the entry for a named push, or null (logged) when the name is unknown. Bad arguments throw here, before anything changes. */
+function namedEntry(name: string, args: unknown): ops.StackEntry | null {
+  const page = AppRouter.onGenerateRoute({ name, arguments: args });
+  if (!page) {
+    OrvikLogger.e(`No route named ${name}`);
+    return null;
+  }
+  return { key: nextKey(name), name, params: { arguments: args } satisfies RouteParams };
+}
+
+function awaitPop(key: string): Promise<unknown> {
+  return new Promise((resolve) => pendingResults.set(key, { resolve }));
+}
+
+/** Navigation by route name over the one route table. */
+export const AppRouter = {
+  /** The application navigator; callers outside a view reach it through this. */
+  kNavigatorKey: createNavigationContainerRef<ParamListBase>(),
+
+  /** The page for a route name, compared whole and in table order; null for an unknown name. */
+  onGenerateRoute(settings: RouteSettings): PageRoute | null {
+    for (const [name, builder] of kRouteTable) {
+      if (name === settings.name) return builder(settings);
+    }
+    return null;
+  },
+
+  /** Pushes a named route; resolves with the result it is popped with. */
+  pushNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
+    const entry = namedEntry(name, args[0]);
+    if (!entry) return Promise.resolve(undefined);
+    apply([...currentStack(), entry]);
+    return awaitPop(entry.key);
+  },
+
+  /** Replaces the top route by a named one. */
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
+    const entry = namedEntry(name, args[0]);
+    if (!entry) return Promise.resolve(undefined);
+    apply(ops.replaceTop(currentStack(), entry));
+    return awaitPop(entry.key);
+  },
+
+  /** Pushes a named route after removing every route above the topmost one that satisfies the predicate. */
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, args: RouteArgsMap[N], predicate: RoutePredicate): Promise<unknown> {
+    const entry = namedEntry(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    apply(ops.pushAndRemoveUntil(currentStack(), entry, (e) => predicate(asAppRoute(e))));
+    return awaitPop(entry.key);
+  },
+
+  /** Pushes a page that has no route name (it never satisfies a predicate). */
+  push(render: () => ReactElement): Promise<unknown> {
+    const entry: ops.StackEntry = { key: nextKey(kAnonymousScreen), name: kAnonymousScreen, params: { render } satisfies RouteParams };
+    apply([...currentStack(), entry]);
+    return awaitPop(entry.key);
+  },
+
+  /** Pops until the top route satisfies the predicate. */
+  popUntil(predicate: RoutePredicate): void {
+    apply(ops.popUntil(currentStack(), (e) => predicate(asAppRoute(e))));
+  },
+
+  /** Pops the top route, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void {
+    const stack = currentStack();
+    if (stack.length < 2) return;
+    const top = stack[stack.length - 1];
+    const pending = pendingResults.get(top.key);
+    if (pending) pending.result = result;
+    apply(stack.slice(0, -1));
+  },
+
+  canPop(): boolean {
+    return currentStack().length > 1;
+  },
+
+  /** The stack as predicates see it, bottom first. */
+  routes(): AppRoute[] {
+    return currentStack().map(asAppRoute);
+  },
+
+  /** Settles the results of routes that have left the stack; the container calls it on every change. */
+  handleStateChange(state: NavigationState | undefined): void {
+    const live = new Set((state?.routes ?? []).map((r) => r.key));
+    for (const [key, pending] of pendingResults) {
+      if (!live.has(key)) {
+        pendingResults.delete(key);
+        pending.resolve(pending.result);
+      }
+    }
+  },
+};
+
+/** True for the account shell: account-mode screens return to it. */
+export function receiptAccountRoutePredicate(route: AppRoute): boolean {
+  return route.name === '/account-main';
+}
+
+/** True for the card shell: card-mode screens return to it. */
+export function receiptRoutePredicate(route: AppRoute): boolean {
+  return route.name === '/card-main-route';
+}

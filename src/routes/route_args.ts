@@ -1,0 +1,80 @@
+import type { LogoutArgs } from '../models/logout_args';
+
+/**
+ * The argument type of every route. `unknown` marks a route whose argument
+ * type lands with its screen; the comment names that type.
+ */
+export interface RouteArgsMap {
+  '/splash': undefined;
+  '/login': undefined;
+  '/biller-detail-route': unknown; // BillerDetailArgs | undefined
+  '/signup': undefined;
+  '/card-rest-pass-route': undefined;
+  '/card-check-number-route': undefined;
+  '/card-main-route': undefined;
+  '/language': undefined;
+  '/settings-own-card': undefined;
+  '/add-own-card': unknown; // OrvikOwnCard | undefined
+  '/settings-manage-phone': unknown; // ManageFavArgs
+  '/add-fav': unknown; // AddFavArgs
+  '/card-balance-inquery': undefined;
+  '/receipt-route': unknown; // ReceiptArgs
+  '/card-transfer': unknown; // CardTransferArgs | undefined
+  '/card-transfer-detail': unknown; // CardTransferDetailArgs
+  '/card-transfer-qr-code': unknown; // CardTransferArgs | undefined
+  '/card-elect': unknown; // CardElectArgs | undefined
+  '/card-telecom-main': undefined;
+  '/card-telecom': unknown; // CardTelecomArgs | undefined
+  '/card-telecom-topup-details': unknown; // CardTelecomTopupDetailArgs
+  '/card-telecom-bill-detail': unknown; // CardTelecomBillDetailArgs
+  '/card-egov-route': undefined;
+  '/card-egov-detail': unknown; // CardEgovBillDetailArgs
+  '/card-customs-bill': undefined;
+  '/card-customs-detail': unknown; // CardCustomsBillDetailArgs
+  '/card-mohe-route': undefined;
+  '/card-mohe-detail-route': unknown; // CardMoheDetailArgs
+  '/card-change-ipin': unknown; // CardChangeIpinArgs | undefined
+  '/logout': LogoutArgs;
+  '/account-main': undefined;
+  '/account-transfer': unknown; // AccountTransferArgs | undefined
+  '/account-transfer-detail': unknown; // AccountTransferDetailArgs
+  '/account-to-card': unknown; // AccountToCardArgs | undefined
+  '/account-to-card-detail': unknown; // AccountToCardDetailArgs
+  '/account-main-telecom': undefined;
+  '/account-telecom-topup': unknown; // AccountTelecomTopupArgs | undefined
+  '/account-telecom-topupdetail': unknown; // AccountTelecomTopupDetailArgs
+  '/account-elect-route': unknown; // AccountElectArgs | undefined
+  '/account-elect-detail-route': unknown; // AccountElectDetailArgs
+  '/Alqabs-route': undefined;
+  '/Alqabs-detail-route': unknown; // AlqabsDetailArgs
+  '/account-seaport-route': undefined;
+  '/account-seaport-detail-route': unknown; // AccountSeaportsDetailArgs
+  '/account-medical-supplies-route': undefined;
+  '/account-medical-supplies-detail-route': unknown; // AccountMedicalSuppliesDetailArgs
+  '/account-reset-password': undefined;
+  '/check-requests': unknown; // RequestsArgs
+  '/report-status-requests': unknown; // readonly ReportsArgs[]
+  '/account-reset-deviceid': undefined;
+  '/account-statement': string;
+  '/select-account-statement': undefined;
+  '/about-app': undefined;
+  '/account-reset-password-to-card': undefined;
+  '/account_topup-main-telecom': undefined;
+  '/account_bill-main-telecom': undefined;
+  '/account-category-telecom': undefined;
+  '/account-telecom-bill': unknown; // AccountTelecomBillArgs | undefined
+  '/account-telecom-bill-detail': unknown; // AccountTelecomBillDetailArgs
+  '/account-sudani-topup': unknown; // AccountSudaniTopupArgs | undefined
+  '/account-sudani-telecom-bill': unknown; // AccountTelecomSudaniBillArgs | undefined
+  '/account-telecom-sudani-bill-detail': unknown; // AccountTelecomSudaniBillDetailArgs
+  '/account-category-university': undefined;
+  '/account-university': unknown; // AccountUniversityArgs | undefined
+  '/account-university-detail': unknown; // AccountUniversityDetailArgs
+  '/account-sudani-bill-category': undefined;
+  '/account-sudani-telecom-bill-adsl': unknown; // AccountTelecomSudaniBillArgs | undefined
+  '/account-sudani-telecom-bill-prof': unknown; // AccountTelecomSudaniBillArgs | undefined
+  '/account-sudani-telecom-bill-bbs': unknown; // AccountTelecomSudaniBillArgs | undefined
+  '/account-sudani-telecom-bill-fttx': unknown; // AccountTelecomSudaniBillArgs | undefined
+  '/account-essaliy-view': unknown; // AccountEssaliyArgs | undefined
+  '/account-essaliy-detail': unknown; // AccountEssaliyDetailArgs
+}
