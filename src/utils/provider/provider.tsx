@@ -2,7 +2,8 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 
 /** Names something a provider hands down: an interface token or a class. */
 export class Token<T> {
-  declare private readonly phantom: T;
+  /** Only carries the type; never set. */
+  protected readonly providedType?: T;
   constructor(readonly name: string) {}
 }
 
