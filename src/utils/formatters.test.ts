@@ -1,0 +1,121 @@
+import {
+  formatDates,
+  formatExpdate,
+  getAccountReceiptFormat,
+  getElectFormattedToken,
+  getFormattedAmount,
+  getFormattedExpdate,
+  getHivenFormattedPan,
+  getVeskFormattedDateTime,
+} from './formatters';
+
+describe('getFormattedAmount', () => {
+  test.each([
+    [1234.5, '1,234.5'],
+    [1000, '1,000'],
+    [0.005, '0.01'],
+    [0, '0'],
+    [1234567.891, '1,234,567.89'],
+    [12.1, '12.1'],
+    [999.999, '1,000'],
+    [-1500.25, '-1,500.25'],
+    [-0.001, '0'],
+  ])('%p is shown as %p', (x, shown) => {
+    expect(getFormattedAmount(x)).toBe(shown);
+  });
+
+  test.each([NaN, Infinity])('%p is returned as text instead of failing', (x) => {
+    expect(getFormattedAmount(x)).toBe(String(x));
+  });
+});
+
+describe('getHivenFormattedPan', () => {
+  test.each([
+    ['1234567812345678', '1234-5678-1234-5678'],
+    ['1234567812345678901', '1234-5678-1234-5678-901'],
+    ['123456781234567', '1234-5678-1234-567'],
+    ['12345678123456789', '1234-5678-1234-56789'],
+    ['12345', '1234-5'],
+    ['1234', '1234'],
+    ['', ''],
+  ])('%p is grouped as %p, no digit lost', (pan, shown) => {
+    expect(getHivenFormattedPan(pan)).toBe(shown);
+    expect(getHivenFormattedPan(pan).replace(/-/g, '')).toBe(pan);
+  });
+});
+
+describe('expiry texts', () => {
+  test.each([
+    ['2705', '05/27'],
+    ['2907', '07/29'],
+    ['270', '270'],
+    ['', ''],
+    ['27051', '27051'],
+  ])('stored %p is shown as %p', (stored, shown) => {
+    expect(getFormattedExpdate(stored)).toBe(shown);
+  });
+
+  test.each([
+    ['05/27', '2705'],
+    ['12/27', '2712'],
+    ['1227', '1227'],
+    ['', ''],
+  ])('shown %p is stored as %p', (shown, stored) => {
+    expect(formatExpdate(shown)).toBe(stored);
+  });
+
+  test('a stored expiry survives the round trip', () => {
+    expect(formatExpdate(getFormattedExpdate('2705'))).toBe('2705');
+  });
+});
+
+describe('getElectFormattedToken', () => {
+  test.each([
+    ['12345678901234567890', '1234-5678-9012-3456-7890'],
+    ['1234567890123456789012', '1234-5678-9012-3456-7890-12'],
+    ['123456', '1234-56'],
+    ['', ''],
+  ])('%p is shown as %p', (token, shown) => {
+    expect(getElectFormattedToken(token)).toBe(shown);
+  });
+});
+
+describe('getAccountReceiptFormat', () => {
+  test.each([
+    ['12345678901', 'xxxxxxxx901'],
+    ['12345678', 'xxxxxxxx'],
+    ['12345', 'xxxxx'],
+    ['', ''],
+  ])('%p is masked as %p', (account, masked) => {
+    expect(getAccountReceiptFormat(account)).toBe(masked);
+  });
+});
+
+describe('formatDates', () => {
+  test.each([
+    ['2024-03-07T15:04:05', 'en', '07-Mar-2024  03:04:05'],
+    ['2024-03-07T09:04:05', 'en', '07-Mar-2024  09:04:05'],
+    ['2024-03-07T15:04:05', 'ar', '07-مارس-2024  03:04:05'],
+  ])('%p in %p gives %p', (text, locale, shown) => {
+    expect(formatDates(text, locale)).toBe(shown);
+  });
+
+  test('a text that is not a date comes back unchanged', () => {
+    expect(formatDates('N/A')).toBe('N/A');
+  });
+});
+
+describe('getVeskFormattedDateTime', () => {
+  const now = new Date(2026, 5, 1);
+
+  test('reads day, month, hour, minute and second and keeps the current year', () => {
+    expect(getVeskFormattedDateTime('070323150405', now)).toBe('07-Mar-2026 03:04:05');
+  });
+
+  test.each(['0703231504', '07032315040a', '320123150405', '071323150405', '070323250405', ''])(
+    '%p is not a gateway date-time and comes back unchanged',
+    (text) => {
+      expect(getVeskFormattedDateTime(text, now)).toBe(text);
+    },
+  );
+});

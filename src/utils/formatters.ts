@@ -1,0 +1,80 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+
+/*
+ * Fixed text formats of the app. Every formatter is total: a text shorter or
+ * longer than expected is grouped as far as it goes or returned unchanged,
+ * never cut and never a crash.
+ */
+
+/** "#,###.##" in English digits: grouped thousands, at most two decimals, no trailing zeros. */
+export function getFormattedAmount(x: number): string {
+  if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return String(x);
+  const [intPart, fraction = ''] = Math.abs(x).toFixed(2).split('.');
+  const decimals = fraction.replace(/0+$/, '');
+  const grouped = intPart.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const negative = x < 0 && (intPart !== '0' || decimals !== '');
+  return `${negative ? '-' : ''}${grouped}${decimals ? `.${decimals}` : ''}`;
+}
+
+/** A card number grouped 4-4-4-4 (16 characters) or 4-4-4-4-3 (19). */
+export function getHivenFormattedPan(pan: string): string {
+  const cuts = pan.length === 19 ? [4, 8, 12, 16] : [4, 8, 12];
+  let out = '';
+  let from = 0;
+  for (const cut of cuts) {
+    if (pan.length <= cut) break;
+    out += `${pan.slice(from, cut)}-`;
+    from = cut;
+  }
+  return out + pan.slice(from);
+}
+
+/** Stored expiry "YYMM" to shown "MM/YY"; any other text comes back unchanged. */
+export function getFormattedExpdate(expdate: string): string {
+  if (expdate.length !== 4) return expdate;
+  return `${expdate.slice(2, 4)}/${expdate.slice(0, 2)}`;
+}
+
+/** Shown expiry "MM/YY" to stored "YYMM": the parts around "/" reversed. */
+export function formatExpdate(text: string): string {
+  return text.split('/').reverse().join('');
+}
+
+/** An electricity token in groups of four joined by "-"; a longer token is shown whole. */
+export function getElectFormattedToken(token: string): string {
+  return token.match(/.{1,4}/gs)?.join('-') ?? token;
+}
+
+/** An account number with its first eight characters masked; a shorter one is masked whole. */
+export function getAccountReceiptFormat(account: string): string {
+  const masked = Math.min(8, account.length);
+  return 'x'.repeat(masked) + account.slice(masked);
+}
+
+function dateLocale(locale: string | undefined) {
+  return locale === 'ar' ? ar : enUS;
+}
+
+/** An ISO 8601 date-time as "dd-MMM-yyyy  hh:mm:ss"; a text that is not one comes back unchanged. */
+export function formatDates(text: string, locale?: string): string {
+  const date = parseISO(text);
+  if (!isValid(date)) return text;
+  return format(date, 'dd-MMM-yyyy  hh:mm:ss', { locale: dateLocale(locale) });
+}
+
+/**
+ * A gateway date-time "ddMMyyHHmmss" as "dd-MMM-yyyy hh:mm:ss" in English, in
+ * the current year (the gateway's year digits are not read). Anything else
+ * comes back unchanged.
+ */
+export function getVeskFormattedDateTime(text: string, now: Date = new Date()): string {
+  if (!/^\d{12}$/.test(text)) return text;
+  const part = (i: number) => Number(text.slice(i, i + 2));
+  const [day, month, hour, minute, second] = [part(0), part(2), part(6), part(8), part(10)];
+  const date = new Date(now.getFullYear(), month - 1, day, hour, minute, second);
+  // A date the calendar does not have (31 February, hour 25) would roll over into another one.
+  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) return text;
+  return format(date, 'dd-MMM-yyyy hh:mm:ss', { locale: enUS });
+}
