@@ -13,6 +13,7 @@ import { PrefRepo } from './repo/pref_repo';
 import { AppSettings, type AppSettingsValues } from './utils/app_settings';
 import { initOrvikInfo } from './utils/orvik_info';
 import { OrvikLogger } from './utils/orvik_logger';
+import { SplashBrand } from './views/splash_screen/animated_splash';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function startUp(): Promise<MyAppProps> {
@@ -44,7 +45,8 @@ export function Main() {
     run();
   };
   if (props) return <MyApp {...props} />;
-  if (!failed) return <View style={styles.page} />;
+  // Start-up shows the splash's own face, so the first paint is the brand, not a blank page.
+  if (!failed) return <SplashBrand />;
   return (
     <View style={styles.page}>
       <Text style={styles.text}>The app could not start.</Text>

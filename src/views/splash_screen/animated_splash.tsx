@@ -11,8 +11,13 @@ export function AnimatedSplash() {
     const timer = setTimeout(() => void AppRouter.pushReplacementNamed('/login'), kSplashDelayMs);
     return () => clearTimeout(timer);
   }, []);
+  return <SplashBrand testID="splash" />;
+}
+
+/** The brand page: the splash itself, and what shows while start-up runs. */
+export function SplashBrand({ testID }: { testID?: string }) {
   return (
-    <View style={styles.page} testID="splash">
+    <View style={styles.page} testID={testID}>
       <Text style={styles.brand}>Merovan</Text>
     </View>
   );

@@ -1,0 +1,47 @@
+'use strict';
+
+const { spawn } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+
+/** Runs a command from the project root; rejects on a non-zero exit. */
+function run(cmd, args, { env = {}, quiet = false, cwd = root } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+    }
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`${cmd} ${args.join(' ')} failed (exit ${code})${quiet ? `\n${output.slice(-4000)}` : ''}`));
+    });
+  });
+}
+
+/**
+ * Builds the web app with the demo settings, pointed at the sandbox's ports.
+ * The settings are baked into the bundle, so a build is made per port pair.
+ */
+async function buildWeb({ middlewarePort, gatewayPort, outDir, quiet = true }) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    quiet,
+    env: {
+      MEROVAN_DEMO: '1',
+      MEROVAN_MIDDLEWARE_PORT: String(middlewarePort),
+      MEROVAN_GATEWAY_PORT: String(gatewayPort),
+      // The bundle must be a release one: no development warnings, no dev logging.
+      NODE_ENV: 'production',
+    },
+  });
+  return outDir;
+}
+
+module.exports = { buildWeb, run, root };
