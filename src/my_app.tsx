@@ -1,9 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalizationScope, useTextDirection } from './generated/l10n';
 import { MainBloc } from './main_bloc';
 import { AppTokens, type PackageInfo } from './my_app_tokens';
+import { syncNativeDirection } from './platform/layout_direction';
 import type { PreferencesStore } from './platform/preferences';
 import { PrefRepo } from './repo/pref_repo';
 import type { OrvikStorage } from './repo/orvik_storage';
@@ -19,15 +22,25 @@ export interface MyAppProps {
   initialLocale: string;
 }
 
+/** Lays the screens out in the loaded language's direction. */
+function DirectedApp() {
+  const direction = useTextDirection();
+  useEffect(() => syncNativeDirection(direction === 'rtl'), [direction]);
+  return (
+    <View style={[styles.app, { direction }]}>
+      <AppNavigator />
+    </View>
+  );
+}
+
 /** Rebuilds the application whenever the language changes. */
 function LocalizedApp() {
   const mainBloc = useProvided(AppTokens.MainBloc);
   const { locale } = useBlocState(mainBloc);
-  const rtl = locale === 'ar';
   return (
-    <View style={[styles.app, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <AppNavigator />
-    </View>
+    <LocalizationScope locale={locale}>
+      <DirectedApp />
+    </LocalizationScope>
   );
 }
 

@@ -19,17 +19,19 @@ export function renderPieces(pieces: readonly MessagePiece[], args: readonly str
 
 /** The message table of one language. */
 export abstract class MessageLookupByLibrary {
-  abstract readonly localeName: string;
   private built: ReadonlyMap<string, MessageFunction> | null = null;
 
-  /** The table's fixed list of key and entry pairs. */
-  protected abstract entries(): Readonly<Record<string, MessageEntry>>;
+  /** `entries` is the table's fixed list of key and entry pairs. */
+  constructor(
+    readonly localeName: string,
+    private readonly entries: Readonly<Record<string, MessageEntry>>,
+  ) {}
 
   /** Built from the fixed list on first use; never changes afterwards. */
   get messages(): ReadonlyMap<string, MessageFunction> {
     if (!this.built) {
       const map = new Map<string, MessageFunction>();
-      for (const [key, entry] of Object.entries(this.entries())) {
+      for (const [key, entry] of Object.entries(this.entries)) {
         if (typeof entry === 'string') map.set(key, () => entry);
         else if (typeof entry === 'function') map.set(key, () => entry());
         else map.set(key, (args) => renderPieces(entry, args));

@@ -350,10 +350,8 @@ const entries: Readonly<Record<string, MessageEntry>> = {
 };
 
 export class MessageLookup extends MessageLookupByLibrary {
-  readonly localeName = 'ar';
-
-  protected entries(): Readonly<Record<string, MessageEntry>> {
-    return entries;
+  constructor() {
+    super('ar', entries);
   }
 }
 

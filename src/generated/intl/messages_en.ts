@@ -349,10 +349,8 @@ const entries: Readonly<Record<string, MessageEntry>> = {
 };
 
 export class MessageLookup extends MessageLookupByLibrary {
-  readonly localeName = 'en';
-
-  protected entries(): Readonly<Record<string, MessageEntry>> {
-    return entries;
+  constructor() {
+    super('en', entries);
   }
 }
 
