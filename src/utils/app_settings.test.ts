@@ -1,0 +1,32 @@
+import { checkSettings, SettingsError } from './app_settings';
+
+const good = {
+  middlewareBaseUrl: 'https://bank.example/IB/',
+  gatewayBaseUrl: 'http://127.0.0.1:8181/gw',
+  passwordKey: 'k'.repeat(32),
+  passwordIv: 'i'.repeat(16),
+};
+
+describe('checkSettings', () => {
+  it('accepts https anywhere and http on loopback, trimming trailing slashes', () => {
+    const s = checkSettings(good);
+    expect(s.middlewareBaseUrl).toBe('https://bank.example/IB');
+    expect(s.gatewayBaseUrl).toBe('http://127.0.0.1:8181/gw');
+  });
+
+  it.each([
+    ['plain http off loopback', { middlewareBaseUrl: 'http://bank.example/IB' }],
+    ['a missing URL', { gatewayBaseUrl: undefined }],
+    ['not a URL', { gatewayBaseUrl: 'bank' }],
+    ['a 31-character key', { passwordKey: 'k'.repeat(31) }],
+    ['a non-ASCII key', { passwordKey: 'é'.repeat(32) }],
+    ['a 17-character IV', { passwordIv: 'i'.repeat(17) }],
+  ])('refuses %s', (_label, change) => {
+    expect(() => checkSettings({ ...good, ...change })).toThrow(SettingsError);
+  });
+
+  it('never puts the key in its message', () => {
+    const key = 'secret-key-that-is-too-short';
+    expect(() => checkSettings({ ...good, passwordKey: key })).toThrow(expect.objectContaining({ message: expect.not.stringContaining(key) }));
+  });
+});
