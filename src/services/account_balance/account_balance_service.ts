@@ -1,0 +1,20 @@
+import type { Account } from '../../models/user';
+import { BaseHttpService, kReadOnlyTimeoutMs } from '../base_http_service';
+import { AccountBalanceReqModel } from './account_balance_req_model';
+import { AccountBalanceResModel } from './account_balance_res_model';
+
+export class AccountBalanceService extends BaseHttpService {
+  get path(): string {
+    return '/GetMultiBal';
+  }
+
+  protected override get timeoutMs(): number {
+    return kReadOnlyTimeoutMs;
+  }
+
+  /** The balance text of one account. */
+  async getAccountBalance(account: Account): Promise<string> {
+    const response = await this.post(new AccountBalanceReqModel(account).toJson());
+    return new AccountBalanceResModel(response.data).balance;
+  }
+}

@@ -1,0 +1,18 @@
+import { BaseHttpService, kReadOnlyTimeoutMs } from '../base_http_service';
+import type { AccountLoginReqModel } from './account_login_req_model';
+import { AccountLoginResModel } from './account_login_res_model';
+
+export class AccountLoginService extends BaseHttpService {
+  get path(): string {
+    return '/LoginSingle';
+  }
+
+  protected override get timeoutMs(): number {
+    return kReadOnlyTimeoutMs;
+  }
+
+  async login(request: AccountLoginReqModel): Promise<AccountLoginResModel> {
+    const response = await this.post(request.toJson());
+    return new AccountLoginResModel(response.data);
+  }
+}
