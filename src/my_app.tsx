@@ -27,7 +27,7 @@ function DirectedApp() {
   const direction = useTextDirection();
   useEffect(() => syncNativeDirection(direction === 'rtl'), [direction]);
   return (
-    <View style={[styles.app, { direction }]}>
+    <View testID="app-root" style={[styles.app, { direction }]}>
       <AppNavigator />
     </View>
   );
