@@ -1,0 +1,55 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { useTextDirection } from '../../generated/l10n';
+import type { MainBloc } from '../../main_bloc';
+import { AppTokens } from '../../my_app_tokens';
+import { useLookup } from '../../utils/provider/provider';
+import { OrvikColors } from './orvik_colors';
+import { kArTextTheme, kEnTextTheme, type OrvikTextTheme } from './orvik_text_styles';
+
+export interface OrvikTheme {
+  locale: string;
+  isRtl: boolean;
+  textTheme: OrvikTextTheme;
+  /** The primary dark colour; every element reads it here so a theme change recolours them all. */
+  accent: string;
+}
+
+export function themeFor(locale: string): OrvikTheme {
+  return {
+    locale,
+    isRtl: locale === 'ar',
+    textTheme: locale === 'en' ? kEnTextTheme : kArTextTheme,
+    accent: OrvikColors.accent,
+  };
+}
+
+const noSubscription = () => () => {};
+
+/** The app language from the language holder above; else from the loaded texts' direction (tests of one element). */
+export function useAppLocale(): string {
+  const lookup = useLookup();
+  const fallback = useTextDirection() === 'rtl' ? 'ar' : 'en';
+  const bloc = useMemo((): MainBloc | null => {
+    try {
+      return lookup(AppTokens.MainBloc);
+    } catch {
+      return null;
+    }
+  }, [lookup]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = bloc?.stream.subscribe(() => onChange());
+      return () => sub?.unsubscribe();
+    },
+    [bloc],
+  );
+  const read = () => bloc?.state.locale ?? fallback;
+  return useSyncExternalStore(bloc ? subscribe : noSubscription, read, read);
+}
+
+/** The current theme; the calling view re-renders when the language changes. */
+export function useOrvikTheme(): OrvikTheme {
+  const locale = useAppLocale();
+  return useMemo(() => themeFor(locale), [locale]);
+}

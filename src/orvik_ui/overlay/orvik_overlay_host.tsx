@@ -1,0 +1,110 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { OrvikText } from '../orvik_widgets/orvik_text';
+import { OverlayStore, type OverlayEntry, type SnackBarEntry } from './overlay_store';
+import { useInsets } from './use_insets';
+
+function useOverlayState() {
+  const overlays = useSyncExternalStore(OverlayStore.subscribe, () => OverlayStore.overlays, () => OverlayStore.overlays);
+  const snack = useSyncExternalStore(OverlayStore.subscribe, () => OverlayStore.snackBar, () => OverlayStore.snackBar);
+  return { overlays, snack };
+}
+
+function Sheet({ entry }: { entry: OverlayEntry }) {
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 1, duration: entry.durationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  }, [rise, entry.durationMs]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  return (
+    <Animated.View
+      accessibilityViewIsModal
+      style={[styles.sheet, { borderTopStartRadius: entry.topRadius, borderTopEndRadius: entry.topRadius, transform: [{ translateY }] }]}
+    >
+      <entry.render />
+    </Animated.View>
+  );
+}
+
+function Layer({ entry }: { entry: OverlayEntry }) {
+  const barrier = (
+    <Pressable
+      testID="overlay-barrier"
+      accessibilityLabel="Dismiss"
+      style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+      onPress={entry.dismissible ? () => OverlayStore.close(undefined, entry.id) : undefined}
+    />
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {barrier}
+      {entry.kind === 'sheet' ? (
+        <Sheet entry={entry} />
+      ) : (
+        <View style={styles.dialogFrame} pointerEvents="box-none">
+          <View accessibilityViewIsModal style={styles.dialog}>
+            <entry.render />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function SnackBar({ entry }: { entry: SnackBarEntry }) {
+  const insets = useInsets();
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.snack,
+        { backgroundColor: entry.backgroundColor, paddingBottom: entry.floating ? 14 : 14 + insets.bottom },
+        entry.floating ? [styles.floating, { bottom: 16 + insets.bottom }] : styles.fixed,
+      ]}
+    >
+      <View style={styles.snackText}>
+        <OrvikText text={entry.message} textColor={entry.textColor} style="body1" maxLines={2} />
+      </View>
+      {entry.action ? (
+        <Pressable accessibilityRole="button" onPress={entry.action.onPressed} style={styles.snackAction}>
+          <OrvikText text={entry.action.label} textColor={entry.action.textColor} style="button" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Draws the open dialogs and sheets (last on top) and the snack bar; the system back closes the top one. */
+export function OrvikOverlayHost() {
+  const { overlays, snack } = useOverlayState();
+  useEffect(() => {
+    if (overlays.length === 0) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlays[overlays.length - 1];
+      if (top.dismissible) OverlayStore.close(undefined, top.id);
+      return true;
+    });
+    return () => sub.remove();
+  }, [overlays]);
+  if (overlays.length === 0 && !snack) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {snack ? <SnackBar entry={snack} /> : null}
+      {overlays.map((entry) => (
+        <Layer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden', maxHeight: '90%', elevation: 4 },
+  dialogFrame: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  dialog: { width: '100%', maxWidth: 400, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', elevation: 24 },
+  snack: { position: 'absolute', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, elevation: 6 },
+  fixed: { start: 0, end: 0, bottom: 0 },
+  floating: { start: 16, end: 16, borderRadius: 8 },
+  snackText: { flex: 1 },
+  snackAction: { paddingStart: 16, paddingVertical: 4 },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Children } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
+import { useInsets } from '../../orvik_ui/overlay/use_insets';
+import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { h } from '../../utils/screen_scale';
+import { OrvikAppbar, OrvikSliverAppbar } from './orvik_appbar';
+
+export interface BaseViewProps {
+  title?: string;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** The page's sections, top to bottom. */
+  slivers?: ReactNode;
+  addTopSpace?: boolean;
+  bottomButton?: ReactNode;
+}
+
+/** The standard page: status-bar colour, a pinned title bar, a body that always scrolls, an optional docked button. */
+export function BaseView({ title, leading, actions, slivers, addTopSpace = false, bottomButton }: BaseViewProps) {
+  const { bottom } = useInsets();
+  const buttonSpace = bottomButton ? h(48) + 32 + bottom : bottom;
+  return (
+    <View style={styles.page}>
+      <OrvikAppbar />
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        alwaysBounceVertical
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: buttonSpace }]}
+      >
+        <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" /> : null} />
+        {addTopSpace ? verticalSpaceRegular : null}
+        {Children.toArray(slivers)}
+      </ScrollView>
+      {bottomButton ? <View style={[styles.bottom, { paddingBottom: 16 + bottom }]}>{bottomButton}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: OrvikColors.white },
+  content: { flexGrow: 1 },
+  bottom: { position: 'absolute', start: 16, end: 16, bottom: 0, alignItems: 'center' },
+});

@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppRouter } from '../../routes/app_router';
+import { OrvikIcon } from '../icons/orvik_icon';
+
+/** The back arrow; it does nothing while `isDisabled` (a request of the page is running). */
+export function IconBackButton({ isDisabled = false, onPressed = () => AppRouter.pop(), color = '#000000' }: { isDisabled?: boolean; onPressed?: () => void; color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      accessibilityState={{ disabled: isDisabled }}
+      hitSlop={8}
+      onPress={isDisabled ? undefined : onPressed}
+      style={styles.button}
+    >
+      <OrvikIcon name="arrowBack" size={22} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' } });
