@@ -22,7 +22,8 @@ module.exports = defineConfig([
     // The gateway client is a library of its own: it imports nothing of the app.
     files: ['src/vesk_consumer/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*', '!../../vesk_consumer/*'], message: 'vesk_consumer imports nothing of the app' }] }],
+      // By resolved path, so the library's own subfolders may reach each other; our reactive forms are a library too.
+      'import/no-restricted-paths': ['error', { zones: [{ target: './src/vesk_consumer', from: './src', except: ['./vesk_consumer', './reactive_forms'], message: 'vesk_consumer imports nothing of the app' }] }],
     },
   },
   {

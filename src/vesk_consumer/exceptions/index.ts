@@ -16,3 +16,4 @@ export { VeskGeneralException } from './vesk_general_exception';
 export { VeskReplyReadException } from './vesk_reply_read_exception';
 export { VeskNotInitException } from './vesk_not_init_exception';
 export { UnknownPaymentOutcomeException } from './unknown_payment_outcome_exception';
+export { VeskFormInvalidException } from './vesk_form_invalid_exception';
