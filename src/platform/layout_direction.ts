@@ -6,7 +6,7 @@ import { I18nManager } from 'react-native';
  * flips the running app at once.
  */
 export function syncNativeDirection(rtl: boolean): void {
-  // allowRTL(false) also keeps an English app left to right on an Arabic phone.
+  // Both every time: isRTL is fixed at start, and a forced RTL outlives allowRTL(false).
   I18nManager.allowRTL(rtl);
-  if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
+  I18nManager.forceRTL(rtl);
 }
