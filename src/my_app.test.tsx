@@ -12,7 +12,7 @@ import { PrefKeys } from './sharedpref/pref_keys';
 import { OrvikInfo, initOrvikInfo } from './utils/orvik_info';
 import { useProvided } from './utils/provider/provider';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // A screen that reads its text through useS and switches the language as the language screen does.
 jest.mock('./routes/app_navigator', () => ({ AppNavigator: () => MockScreen() }));
 
