@@ -1,0 +1,58 @@
+'use strict';
+
+// The preference start-up reads the language from (AsyncStorage is localStorage on web).
+const kAppLangKey = 'AppLang';
+const kArabicLetters = /[\u0600-\u06ff]/;
+
+async function startWithLanguage(page, lang) {
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [kAppLangKey, lang]);
+  await page.reload();
+}
+
+async function rootDirection(page) {
+  const root = page.locator('[data-testid="app-root"]');
+  await root.waitFor({ state: 'attached', timeout: 10000 });
+  return root.evaluate((el) => window.getComputedStyle(el).direction);
+}
+
+async function visibleTexts(page, route) {
+  return page.locator(`[data-testid="route:${route}"]`).last().innerText();
+}
+
+module.exports = [
+  {
+    name: 'a stored Arabic language lays the app out right to left with Arabic texts',
+    async run({ page, expectRoute, screenshot }) {
+      await startWithLanguage(page, 'ar');
+      await expectRoute('/splash', 10000);
+      const direction = await rootDirection(page);
+      if (direction !== 'rtl') throw new Error(`root direction is ${direction}, not rtl`);
+      await expectRoute('/login', 8000);
+      // The login is the first screen with texts.
+      await page.waitForFunction(
+        (pattern) => {
+          const pages = document.querySelectorAll('[data-testid="route:/login"]');
+          const last = pages[pages.length - 1];
+          return !!last && new RegExp(pattern).test(last.innerText);
+        },
+        kArabicLetters.source,
+        { timeout: 5000 },
+      ).catch(async () => {
+        throw new Error(`no Arabic text on the login screen: ${JSON.stringify(await visibleTexts(page, '/login'))}`);
+      });
+      await screenshot('language-ar-login');
+    },
+  },
+  {
+    name: 'English, the default, stays left to right',
+    async run({ page, expectRoute }) {
+      await startWithLanguage(page, 'en');
+      await expectRoute('/splash', 10000);
+      const direction = await rootDirection(page);
+      if (direction !== 'ltr') throw new Error(`root direction is ${direction}, not ltr`);
+      await expectRoute('/login', 8000);
+      const texts = await visibleTexts(page, '/login');
+      if (kArabicLetters.test(texts)) throw new Error(`Arabic text on the English login screen: ${JSON.stringify(texts)}`);
+    },
+  },
+];
