@@ -8,6 +8,8 @@ import { getBuildNumber, getDeviceId, getPlatformDeviceId } from './platform/dev
 import { documentFile } from './platform/document_file';
 import { lockPortrait } from './platform/orientation';
 import { openPreferences } from './platform/preferences';
+import { secureStore } from './platform/secure_store';
+import { AesGcmDocumentCipher } from './repo/document_cipher';
 import { OrvikStorage, kOrvikStorageFile } from './repo/orvik_storage';
 import { PrefRepo } from './repo/pref_repo';
 import { AppSettings, type AppSettingsValues } from './utils/app_settings';
@@ -20,7 +22,7 @@ export async function startUp(): Promise<MyAppProps> {
   AppSettings.install((Constants.expoConfig?.extra as { settings?: Partial<AppSettingsValues> } | undefined)?.settings);
   await lockPortrait();
   const preferences = await openPreferences();
-  const storage = new OrvikStorage(documentFile(kOrvikStorageFile));
+  const storage = new OrvikStorage(documentFile(kOrvikStorageFile), undefined, new AesGcmDocumentCipher(secureStore, kOrvikStorageFile));
   const buildNumber = getBuildNumber();
   const deviceId = (await getPlatformDeviceId()) ?? (await getDeviceId());
   const locale = await new PrefRepo(preferences).preferredLocale();

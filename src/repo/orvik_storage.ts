@@ -1,5 +1,6 @@
 import type { DocumentFile } from '../platform/document_file_types';
 import { OrvikLogger } from '../utils/orvik_logger';
+import type { DocumentCipher } from './document_cipher';
 
 /** The document store's file name. */
 export const kOrvikStorageFile = 'OrvikStorage' + '.json';
@@ -7,7 +8,9 @@ export const kOrvikStorageFile = 'OrvikStorage' + '.json';
 /**
  * The app's JSON document store: JSON values under text keys, kept in one
  * file. It opens in the background (`ready`); reads come from memory; each
- * change rewrites the file atomically, one write at a time.
+ * change rewrites the file atomically, one write at a time. With a cipher the
+ * file is sealed at rest; an older plain file is read and sealed at once.
+ * A failed write rejects and takes its change back out of memory.
  */
 export class OrvikStorage {
   private data: Record<string, unknown> = {};
@@ -17,6 +20,7 @@ export class OrvikStorage {
   constructor(
     private readonly file: DocumentFile,
     private readonly now: () => Date = () => new Date(),
+    private readonly cipher: DocumentCipher | null = null,
   ) {
     this.ready = this.open();
   }
@@ -24,8 +28,10 @@ export class OrvikStorage {
   private async open(): Promise<void> {
     const text = await this.file.read();
     if (text === null || text.trim() === '') return;
+    const sealed = this.cipher?.isSealed(text) ?? false;
     try {
-      const parsed: unknown = JSON.parse(text);
+      const plain = sealed && this.cipher ? await this.cipher.open(text) : text;
+      const parsed: unknown = JSON.parse(plain);
       if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new SyntaxError('not an object');
       this.data = parsed as Record<string, unknown>;
     } catch {
@@ -34,6 +40,10 @@ export class OrvikStorage {
       OrvikLogger.e(`Document store unreadable; moved aside as ${stamp}`);
       await this.file.moveAside(`corrupt-${stamp}`);
       this.data = {};
+      return;
+    }
+    if (this.cipher && !sealed) {
+      await this.flush(() => undefined).catch(() => undefined);
     }
   }
 
@@ -47,22 +57,48 @@ export class OrvikStorage {
     return Object.prototype.hasOwnProperty.call(this.data, key);
   }
 
-  /** Stores a JSON value; resolves when the file holds it. */
+  /** Stores a JSON value; resolves when the file holds it, rejects (and forgets it) when the write fails. */
   setItem(key: string, value: unknown): Promise<void> {
-    this.data = { ...this.data, [key]: structuredCloneJson(value) };
-    return this.flush();
+    const undo = this.undoOf(key);
+    const stored = structuredCloneJson(value);
+    this.data = { ...this.data, [key]: stored };
+    return this.flush(() => {
+      if (this.data[key] === stored) undo();
+    });
   }
 
   removeItem(key: string): Promise<void> {
+    const undo = this.undoOf(key);
     const { [key]: _removed, ...rest } = this.data;
     this.data = rest;
-    return this.flush();
+    return this.flush(() => {
+      if (!this.hasData(key)) undo();
+    });
   }
 
-  private flush(): Promise<void> {
+  /** Puts `key` back as it is now, unless a later change has touched it since. */
+  private undoOf(key: string): () => void {
+    const had = this.hasData(key);
+    const before = this.data[key];
+    return () => {
+      if (had) this.data = { ...this.data, [key]: before };
+      else {
+        const { [key]: _dropped, ...rest } = this.data;
+        this.data = rest;
+      }
+    };
+  }
+
+  private flush(onFailure: () => void): Promise<void> {
     // Writes queue behind each other; each writes the content current when it runs.
-    const next = this.writing.then(() => this.file.writeAtomic(JSON.stringify(this.data)));
-    this.writing = next.catch((e: unknown) => OrvikLogger.e('Document store write failed', e));
+    const next = this.writing.then(async () => {
+      const text = JSON.stringify(this.data);
+      await this.file.writeAtomic(this.cipher ? await this.cipher.seal(text) : text);
+    });
+    this.writing = next.catch((e: unknown) => {
+      OrvikLogger.e('Document store write failed', e);
+      onFailure();
+    });
     return next;
   }
 }
