@@ -1,3 +1,4 @@
+import { MobileServiceProvider } from '../vesk_consumer';
 import {
   formatDates,
   formatExpdate,
@@ -6,6 +7,7 @@ import {
   getFormattedAmount,
   getFormattedExpdate,
   getHivenFormattedPan,
+  getServiceProviderTitle,
   getVeskFormattedDateTime,
 } from './formatters';
 
@@ -118,4 +120,13 @@ describe('getVeskFormattedDateTime', () => {
       expect(getVeskFormattedDateTime(text, now)).toBe(text);
     },
   );
+});
+
+test.each([
+  [MobileServiceProvider.zain, 'Zain'],
+  [MobileServiceProvider.all, 'Zain'],
+  [MobileServiceProvider.mtn, 'MTN'],
+  [MobileServiceProvider.sudani, 'Sudani'],
+])('the title of %p is %p', (provider, title) => {
+  expect(getServiceProviderTitle(provider)).toBe(title);
 });

@@ -1,6 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { isValid, parseISO } from 'date-fns';
+
+import { S } from '../generated/l10n';
+import { MobileServiceProvider } from '../vesk_consumer';
+import { formatDate, formatWireDate } from './locale_format';
 
 /*
  * Fixed text formats of the app. Every formatter is total: a text shorter or
@@ -53,15 +55,11 @@ export function getAccountReceiptFormat(account: string): string {
   return 'x'.repeat(masked) + account.slice(masked);
 }
 
-function dateLocale(locale: string | undefined) {
-  return locale === 'ar' ? ar : enUS;
-}
-
-/** An ISO 8601 date-time as "dd-MMM-yyyy  hh:mm:ss"; a text that is not one comes back unchanged. */
+/** An ISO 8601 date-time as "dd-MMM-yyyy  hh:mm:ss" in the app language; a text that is not one comes back unchanged. */
 export function formatDates(text: string, locale?: string): string {
   const date = parseISO(text);
   if (!isValid(date)) return text;
-  return format(date, 'dd-MMM-yyyy  hh:mm:ss', { locale: dateLocale(locale) });
+  return formatDate(date, 'dd-MMM-yyyy  hh:mm:ss', locale);
 }
 
 /**
@@ -76,5 +74,18 @@ export function getVeskFormattedDateTime(text: string, now: Date = new Date()): 
   const date = new Date(now.getFullYear(), month - 1, day, hour, minute, second);
   // A date the calendar does not have (31 February, hour 25) would roll over into another one.
   if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) return text;
-  return format(date, 'dd-MMM-yyyy hh:mm:ss', { locale: enUS });
+  return formatWireDate(date, 'dd-MMM-yyyy hh:mm:ss');
+}
+
+/** The operator's title; `all` (no particular operator) reads as Zain. */
+export function getServiceProviderTitle(provider: MobileServiceProvider, s: S = S.current): string {
+  switch (provider) {
+    case MobileServiceProvider.mtn:
+      return s.mtn;
+    case MobileServiceProvider.sudani:
+      return s.sudani;
+    case MobileServiceProvider.zain:
+    case MobileServiceProvider.all:
+      return s.zain;
+  }
 }

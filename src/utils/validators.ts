@@ -1,21 +1,11 @@
 import type { S } from '../generated/l10n';
 import { AbstractControl, FormGroup, Validators, type ValidationErrors, type ValidatorFn } from '../reactive_forms';
+import { VeskValidators } from '../vesk_consumer';
+
+const { containSpace, isCardPan } = VeskValidators;
 
 const isNil = (v: unknown): v is null | undefined => v === null || v === undefined;
 const isEmpty = (v: unknown) => isNil(v) || v === '';
-
-/** Error "containSpace" when the value is absent or, trimmed, still holds a blank. */
-const containSpace: ValidatorFn = (control) => {
-  const v = control.value;
-  return isNil(v) || /\s/.test(String(v).trim()) ? { containSpace: true } : null;
-};
-
-/** Error "isCardPan" unless the value has exactly 16 or 19 characters. */
-const isCardPan: ValidatorFn = (control) => {
-  const v = control.value;
-  const length = isNil(v) ? -1 : String(v).length;
-  return length === 16 || length === 19 ? null : { isCardPan: true };
-};
 
 /** Error "isPhoneNumber" unless the value is 9 characters starting with 1 or 9. */
 const isPhoneNumber: ValidatorFn = (control) => {

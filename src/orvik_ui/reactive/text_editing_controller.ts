@@ -17,6 +17,10 @@ export class TextEditingController {
     this.listeners.forEach((l) => l());
   }
 
+  setText(next: string): void {
+    this.text = next;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

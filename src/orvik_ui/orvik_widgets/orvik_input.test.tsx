@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FormControl, FormGroup, Validators } from '../../reactive_forms';
+import { ReactiveForm } from '../reactive/reactive_form';
+import { renderKit } from '../testing/kit_harness';
+import { digitsOnly, OrvikInput } from './orvik_input';
+
+const messages = () => ({ required: 'Name field is required', minLength: 'Too short' });
+
+async function renderField(control: FormControl<string | null>, props: Partial<Parameters<typeof OrvikInput>[0]> = {}, locale = 'en') {
+  const form = new FormGroup({ name: control });
+  await renderKit(
+    <ReactiveForm formGroup={form}>
+      <OrvikInput controlName="name" label="Name" hint="Enter name" validationMessages={messages} {...props} />
+    </ReactiveForm>,
+    { locale },
+  );
+  return screen.getByLabelText('Name');
+}
+
+describe('OrvikInput', () => {
+  test('shows the message only once the control is invalid and touched', async () => {
+    const field = await renderField(new FormControl<string | null>('', [Validators.required, Validators.minLength(3)]));
+    expect(screen.queryByText('Name field is required')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(await screen.findByText('Name field is required')).toBeTruthy();
+    fireEvent.changeText(field, 'ab');
+    expect(await screen.findByText('Too short')).toBeTruthy();
+    fireEvent.changeText(field, 'abc');
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  test('writes what is typed to the control, through its filters', async () => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { inputFormatters: [digitsOnly] });
+    fireEvent.changeText(field, '12a 3');
+    expect(control.value).toBe('123');
+  });
+
+  test('refuses characters beyond maxLength and counts them', async () => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { maxLength: 10 });
+    fireEvent.changeText(field, '12345678901');
+    expect(control.value).toBe('1234567890');
+    expect(screen.getByText('10/10')).toBeTruthy();
+  });
+
+  test('follows the control being disabled and enabled', async () => {
+    const control = new FormControl<string | null>('x');
+    const field = await renderField(control);
+    expect(field.props.editable).toBe(true);
+    act(() => control.disable());
+    expect(screen.getByLabelText('Name').props.editable).toBe(false);
+    act(() => control.enable());
+    expect(screen.getByLabelText('Name').props.editable).toBe(true);
+  });
+
+  test('shows a value set from outside', async () => {
+    const control = new FormControl<string | null>('');
+    await renderField(control);
+    act(() => control.setValue('Picked'));
+    expect(screen.getByLabelText('Name').props.value).toBe('Picked');
+  });
+
+  test.each([
+    ['en', 'before'],
+    ['ar', 'after'],
+  ])('in %p the affix stands %p the text and never enters the value', async (locale, side) => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { affixText: '249' }, locale);
+    fireEvent.changeText(field, '912345678');
+    expect(control.value).toBe('912345678');
+    const drawn = JSON.stringify(screen.toJSON());
+    const affixFirst = drawn.indexOf('"249"') < drawn.indexOf('Enter name');
+    expect(affixFirst).toBe(side === 'before');
+  });
+});

@@ -1,0 +1,211 @@
+import { type ReactNode, useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { S, useMaybeS } from '../../generated/l10n';
+import type { AbstractControl } from '../../reactive_forms';
+import { h, sp, w } from '../../utils/screen_scale';
+import type { ValidationMessages } from '../../utils/validators';
+import { OrvikColors } from '../orvik_shared/orvik_colors';
+import { verticalSpaceTiny } from '../orvik_shared/orvik_shared';
+import { useOrvikTheme } from '../orvik_shared/orvik_theme';
+import { useControlState, useFormControl, visibleMessage } from '../reactive/reactive_form';
+import type { TextEditingController } from '../reactive/text_editing_controller';
+import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
+
+/** A filter applied to the text as it is typed. */
+export type InputFormatter = (text: string) => string;
+
+export const digitsOnly: InputFormatter = (text) => text.replace(/[^0-9]/g, '');
+/** Keeps only the characters of "[0-9.]". */
+export const amountCharacters: InputFormatter = (text) => text.replace(/[^0-9.]/g, '');
+
+/** "none" shows no keyboard: the field opens a picker instead. */
+export type OrvikKeyboardType = KeyboardTypeOptions | 'none';
+
+export interface OrvikInputProps {
+  controlName: string;
+  label?: string;
+  hint?: string;
+  /** The message of each error key, built with the current language. */
+  validationMessages?: (s: S) => ValidationMessages;
+  inputFormatters?: readonly InputFormatter[];
+  keyboardType?: OrvikKeyboardType;
+  textInputAction?: ReturnKeyTypeOptions;
+  textDirection?: TextDirection;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  onTap?: () => void;
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+  /** Shown before the text in English and after it in Arabic ("249" before a phone number). */
+  affixText?: string;
+  enableInteractiveSelection?: boolean;
+  /** Also receives the typed text. */
+  controller?: TextEditingController;
+}
+
+/** A control's value as the field shows it. */
+function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return value === 0 ? '' : String(value);
+  return String(value);
+}
+
+/** The typed text as the control's value: a numeric control keeps numbers. */
+function controlValue(text: string, numeric: boolean): unknown {
+  if (!numeric) return text;
+  if (text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : text;
+}
+
+/** A labelled field bound by name to a control of the enclosing form; its message shows once the control is invalid and touched. */
+export function OrvikInput(props: OrvikInputProps) {
+  const control = useFormControl(props.controlName);
+  return <BoundField control={control} {...props} />;
+}
+
+function BoundField({
+  control,
+  label,
+  hint,
+  validationMessages,
+  inputFormatters = [],
+  keyboardType,
+  textInputAction,
+  textDirection,
+  obscureText = false,
+  readOnly = false,
+  maxLength,
+  maxLines = 1,
+  onTap,
+  suffixIcon,
+  prefixIcon,
+  affixText,
+  enableInteractiveSelection = true,
+  controller,
+}: OrvikInputProps & { control: AbstractControl }) {
+  const s = useMaybeS() ?? S.current;
+  const theme = useOrvikTheme();
+  const state = useControlState(control);
+  const [numeric] = useState(() => typeof control.value === 'number');
+  const [draft, setText] = useState(() => shownText(control.value));
+  const [focused, setFocused] = useState(false);
+  const typed = useTextStyle('body1');
+
+  // The draft keeps what was typed ("12." for 12); a value set from outside (a picker, a pre-fill) replaces it.
+  const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
+
+  const message = visibleMessage(state, validationMessages?.(s) ?? {});
+  const pickerOnly = keyboardType === 'none';
+  const editable = !state.disabled && !readOnly && !pickerOnly;
+  const edge = message ? OrvikColors.error : focused ? OrvikColors.focusedEdge : OrvikColors.disabledFill;
+
+  const onChangeText = (raw: string) => {
+    let next = inputFormatters.reduce((t, f) => f(t), raw);
+    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    setText(next);
+    controller?.setText(next);
+    control.setValue(controlValue(next, numeric));
+    control.markAsDirty();
+  };
+
+  const affix = affixText ? <Text style={[typed, styles.affix]}>{affixText}</Text> : null;
+  const affixAtStart = theme.locale === 'en';
+
+  return (
+    <View style={styles.column}>
+      {label ? (
+        <View style={styles.label}>
+          <OrvikText text={label} style="body1" textColor={OrvikColors.black} />
+        </View>
+      ) : null}
+      {label ? verticalSpaceTiny : null}
+      <View
+        style={[
+          styles.box,
+          { borderColor: edge, paddingHorizontal: w(16), paddingVertical: h(8), opacity: state.disabled ? 0.6 : 1 },
+        ]}
+      >
+        {prefixIcon ? <View style={styles.prefixIcon}>{prefixIcon}</View> : null}
+        {affixAtStart ? affix : null}
+        <TextInput
+          accessibilityLabel={label ?? hint}
+          accessibilityState={{ disabled: !editable }}
+          value={text}
+          onChangeText={onChangeText}
+          onPressIn={editable ? onTap : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            control.markAsTouched();
+          }}
+          placeholder={hint}
+          placeholderTextColor={OrvikColors.hint}
+          editable={editable}
+          showSoftInputOnFocus={!pickerOnly}
+          keyboardType={pickerOnly || keyboardType === undefined ? 'default' : keyboardType}
+          returnKeyType={textInputAction}
+          secureTextEntry={obscureText}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          maxLength={maxLength}
+          autoCorrect={false}
+          autoCapitalize="none"
+          contextMenuHidden={!enableInteractiveSelection || obscureText}
+          selectionColor={OrvikColors.cursor}
+          cursorColor={OrvikColors.cursor}
+          style={[typed, styles.input, { writingDirection: textDirection, fontSize: sp(16) }]}
+        />
+        {affixAtStart ? null : affix}
+        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
+        {onTap && !editable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label ?? hint}
+            onPress={
+              state.disabled
+                ? undefined
+                : () => {
+                    control.markAsTouched();
+                    onTap();
+                  }
+            }
+            style={[styles.tapArea, suffixIcon ? styles.tapAreaBesideIcon : null]}
+          />
+        ) : null}
+      </View>
+      {message || maxLength !== undefined ? (
+        <View style={styles.below}>
+          <Text style={styles.error} numberOfLines={2}>
+            {message ?? ''}
+          </Text>
+          {maxLength !== undefined ? <Text style={styles.counter}>{`${text.length}/${maxLength}`}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** `OrvikInput` also bound to a text controller: number keyboard, one line, never masked. */
+export function OrvikInput2(props: Omit<OrvikInputProps, 'keyboardType' | 'obscureText' | 'maxLines' | 'onTap' | 'readOnly'> & { controller: TextEditingController }) {
+  const control = useFormControl(props.controlName);
+  return <BoundField control={control} {...props} keyboardType="number-pad" />;
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  label: { paddingStart: 16 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 12, borderWidth: 1 },
+  input: { flex: 1, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
+  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey },
+  prefixIcon: { paddingEnd: 8 },
+  suffixIcon: { paddingStart: 8 },
+  tapArea: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  tapAreaBesideIcon: { end: 40 },
+  below: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
+  error: { flex: 1, color: OrvikColors.error, fontSize: 12 },
+  counter: { color: OrvikColors.textSecondary, fontSize: 12 },
+});
