@@ -6,9 +6,9 @@ import { OrvikLogger } from '../utils/orvik_logger';
 
 /** A favourite kind: its record class with its store key and reader. */
 export interface FavoriteKind<T extends OrvikBaseFavorites> {
+  new (...args: never[]): T;
   readonly storeKey: string;
-  readonly prototype: T;
-  fromJson(json: unknown): T | undefined;
+  fromJson(json: unknown): NoInfer<T> | undefined;
 }
 
 /**
