@@ -28,6 +28,7 @@ module.exports = [
       const direction = await rootDirection(page);
       if (direction !== 'rtl') throw new Error(`root direction is ${direction}, not rtl`);
       await expectRoute('/login', 8000);
+      await screenshot('language-ar-login');
       // The login is the first screen with texts.
       await page.waitForFunction(
         (pattern) => {
@@ -40,7 +41,6 @@ module.exports = [
       ).catch(async () => {
         throw new Error(`no Arabic text on the login screen: ${JSON.stringify(await visibleTexts(page, '/login'))}`);
       });
-      await screenshot('language-ar-login');
     },
   },
   {
