@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
-import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyApp, type MyAppProps } from './my_app';
 import { getBuildNumber, getDeviceId, getPlatformDeviceId } from './platform/device_info';
@@ -15,7 +13,8 @@ import { PrefRepo } from './repo/pref_repo';
 import { AppSettings, type AppSettingsValues } from './utils/app_settings';
 import { initOrvikInfo } from './utils/orvik_info';
 import { OrvikLogger } from './utils/orvik_logger';
-import { SplashBrand } from './views/splash_screen/animated_splash';
+import { RetryPage } from './views/splash_screen/retry_page';
+import { SplashBrand } from './views/splash_screen/splash_brand';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function startUp(): Promise<MyAppProps> {
@@ -49,23 +48,5 @@ export function Main() {
   if (props) return <MyApp {...props} />;
   // Start-up shows the splash's own face, so the first paint is the brand, not a blank page.
   if (!failed) return <SplashBrand />;
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>The app could not start.</Text>
-      <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#1b2b4a', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#0b3b6f' },
-  buttonText: { color: '#ffffff', fontSize: 16 },
-});
-
-export function main(): void {
-  registerRootComponent(Main);
+  return <RetryPage onRetry={retry} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRouter } from '../../routes/app_router';
+import { SplashBrand } from './splash_brand';
 
 export const kSplashDelayMs = 3000;
 
@@ -13,17 +13,3 @@ export function AnimatedSplash() {
   }, []);
   return <SplashBrand testID="splash" />;
 }
-
-/** The brand page: the splash itself, and what shows while start-up runs. */
-export function SplashBrand({ testID }: { testID?: string }) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <Text style={styles.brand}>Merovan</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b3b6f' },
-  brand: { color: '#ffffff', fontSize: 32, fontWeight: '700', letterSpacing: 1 },
-});

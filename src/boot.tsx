@@ -1,0 +1,32 @@
+import { registerRootComponent } from 'expo';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { RetryPage } from './views/splash_screen/retry_page';
+import { SplashBrand } from './views/splash_screen/splash_brand';
+
+/**
+ * The entry: paints the brand at once and loads the app's code on demand (the
+ * web build puts it in its own chunk, so the first paint waits for little).
+ */
+export function Boot() {
+  const [Main, setMain] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    import('./main').then(
+      (m) => setMain(() => m.Main),
+      () => setFailed(true),
+    );
+  }, []);
+  useEffect(load, [load]);
+  if (Main) return <Main />;
+  if (!failed) return <SplashBrand />;
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
+  return <RetryPage onRetry={retry} />;
+}
+
+export function boot(): void {
+  registerRootComponent(Boot);
+}
