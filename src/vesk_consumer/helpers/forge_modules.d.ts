@@ -1,14 +1,8 @@
-// Typings for the two node-forge modules the IPIN encryption loads on their own (the whole library is far larger).
+// Typings for the node-forge modules the IPIN encryption loads on their own (the whole library is far larger).
 declare module 'node-forge/lib/asn1' {
   import type forge from 'node-forge';
   const asn1: typeof forge.asn1;
   export = asn1;
-}
-
-declare module 'node-forge/lib/jsbn' {
-  import type forge from 'node-forge';
-  const jsbn: typeof forge.jsbn;
-  export = jsbn;
 }
 
 declare module 'node-forge/lib/util' {

@@ -1,6 +1,5 @@
 import type forge from 'node-forge';
 import asn1 from 'node-forge/lib/asn1';
-import jsbn from 'node-forge/lib/jsbn';
 import util from 'node-forge/lib/util';
 
 import { InvalidKeyException } from '../exceptions/invalid_key';
@@ -10,19 +9,20 @@ export const kMinGatewayKeyBits = 2048;
 
 /** An RSA public key read from the gateway's Base64 DER text. */
 export interface GatewayKey {
-  n: forge.jsbn.BigInteger;
-  e: forge.jsbn.BigInteger;
+  n: bigint;
+  e: bigint;
   /** Length of the modulus in bytes: the size of every IPIN block. */
   k: number;
 }
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-function integer(node: forge.asn1.Asn1 | undefined): forge.jsbn.BigInteger {
+function integer(node: forge.asn1.Asn1 | undefined): bigint {
   if (!node || node.tagClass !== asn1.Class.UNIVERSAL || node.type !== asn1.Type.INTEGER || typeof node.value !== 'string') {
     throw new InvalidKeyException('gateway key: expected an integer');
   }
-  return new jsbn.BigInteger(util.bytesToHex(node.value), 16);
+  if (node.value.length === 0 || node.value.charCodeAt(0) & 0x80) throw new InvalidKeyException('gateway key: expected a positive integer');
+  return BigInt(`0x${util.bytesToHex(node.value)}`);
 }
 
 function sequence(node: forge.asn1.Asn1 | undefined): forge.asn1.Asn1[] {
@@ -63,8 +63,9 @@ export function readGatewayKey(base64: string): GatewayKey {
   }
   const n = integer(items[0]);
   const e = integer(items[1]);
-  const bits = n.bitLength();
+  const bits = n.toString(2).length;
   if (bits < kMinGatewayKeyBits) throw new InvalidKeyException(`gateway key has ${bits} bits, fewer than ${kMinGatewayKeyBits}`);
-  if (!e.testBit(0) || e.compareTo(jsbn.BigInteger.ONE) <= 0 || e.compareTo(n) >= 0) throw new InvalidKeyException('gateway key has a bad exponent');
+  const one = BigInt(1);
+  if ((e & one) !== one || e <= one || e >= n) throw new InvalidKeyException('gateway key has a bad exponent');
   return { n, e, k: Math.ceil(bits / 8) };
 }

@@ -1,5 +1,4 @@
 import { getRandomBytes } from 'expo-crypto';
-import jsbn from 'node-forge/lib/jsbn';
 import util from 'node-forge/lib/util';
 
 import { readGatewayKey, type GatewayKey } from './gateway_key';
@@ -26,6 +25,23 @@ function nonZeroRandom(count: number): Uint8Array {
   return out;
 }
 
+const hexOf = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** base^exp mod m by square-and-multiply; the exponent is the public one, so nothing secret steers it. */
+function modPow(base: bigint, exp: bigint, m: bigint): bigint {
+  const zero = BigInt(0);
+  const one = BigInt(1);
+  let result = one;
+  let b = base % m;
+  let e = exp;
+  while (e > zero) {
+    if ((e & one) === one) result = (result * b) % m;
+    e >>= one;
+    b = (b * b) % m;
+  }
+  return result;
+}
+
 /** RSA with PKCS#1 v1.5 type-2 padding: 00 02 PS 00 M, PS at least eight random non-zero bytes. */
 function encryptPkcs1(key: GatewayKey, message: Uint8Array): Uint8Array {
   const padLength = key.k - 3 - message.length;
@@ -34,8 +50,8 @@ function encryptPkcs1(key: GatewayKey, message: Uint8Array): Uint8Array {
   block[1] = 0x02;
   block.set(nonZeroRandom(padLength), 2);
   block.set(message, 3 + padLength);
-  const m = new jsbn.BigInteger(util.bytesToHex(String.fromCharCode(...block)), 16);
-  const hex = m.modPow(key.e, key.n).toString(16).padStart(key.k * 2, '0');
+  // Native BigInt: several times faster than a JavaScript big-number library, most of all on Hermes.
+  const hex = modPow(BigInt(`0x${hexOf(block)}`), key.e, key.n).toString(16).padStart(key.k * 2, '0');
   return Uint8Array.from(hex.match(/../g) ?? [], (h) => parseInt(h, 16));
 }
 

@@ -1,0 +1,52 @@
+import { FormControl, Validators } from '../../../reactive_forms';
+import { VeskValidators } from '../../helpers/vesk_validators';
+import { BaseServiceBehavoir, setOrKeep, type CardDefaults } from '../base_service_behavior';
+import { CardTransferReqModel } from './card_transfer_req_model';
+
+export interface CardTransferDefaults extends CardDefaults {
+  toCard?: string;
+  /** The amount as typed text. */
+  amount?: string;
+  comment?: string;
+}
+
+/** The card-to-card transfer form: destination card, amount (at least `minAmount` when given) and an optional comment. */
+export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqModel> {
+  constructor({ isIpinRequired = true, minAmount }: { isIpinRequired?: boolean; minAmount?: number } = {}) {
+    super(isIpinRequired);
+    const amountRules = [Validators.pattern('[0-9.]')];
+    if (minAmount !== undefined) amountRules.push(Validators.min(minAmount));
+    this.formGroup.addControl('toCard', new FormControl<string | null>(null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]));
+    this.formGroup.addControl('amount', new FormControl<number | null>(null, amountRules));
+    this.formGroup.addControl('comment', new FormControl<string | null>(null));
+  }
+
+  get toCardCont(): FormControl<string | null> {
+    return this.formGroup.control('toCard') as FormControl<string | null>;
+  }
+
+  get amountCont(): FormControl<number | null> {
+    return this.formGroup.control('amount') as FormControl<number | null>;
+  }
+
+  get commentCont(): FormControl<string | null> {
+    return this.formGroup.control('comment') as FormControl<string | null>;
+  }
+
+  override setDefaultValues(values: CardTransferDefaults = {}): void {
+    super.setDefaultValues(values);
+    setOrKeep(this.toCardCont, values.toCard);
+    setOrKeep(this.amountCont, values.amount === undefined ? undefined : Number.parseFloat(values.amount));
+    setOrKeep(this.commentCont, values.comment);
+  }
+
+  /** The comment is sent only when one was typed; an amount without value goes as 0.0. */
+  protected override buildReqmodel(): CardTransferReqModel {
+    const amount = this.amountCont.value;
+    return new CardTransferReqModel(this.card, this.ipin, {
+      comment: this.commentCont.value ?? '',
+      toCard: this.toCardCont.value ?? '',
+      tranAmount: amount === null || amount === undefined || Number.isNaN(Number(amount)) ? 0.0 : Number(amount),
+    });
+  }
+}
