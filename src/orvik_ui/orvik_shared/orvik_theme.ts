@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { I18nManager } from 'react-native';
 
 import { useTextDirection } from '../../generated/l10n';
 import type { MainBloc } from '../../main_bloc';
@@ -13,6 +14,17 @@ export interface OrvikTheme {
   textTheme: OrvikTextTheme;
   /** The primary dark colour; every element reads it here so a theme change recolours them all. */
   accent: string;
+  /** Text alignment to the start and to the end edge in the current direction. */
+  alignStart: 'left' | 'right';
+  alignEnd: 'left' | 'right';
+}
+
+/** The physical alignment of a logical edge; a native layout that swaps left and right itself is allowed for. */
+function physicalAlign(side: 'start' | 'end', rtl: boolean): 'left' | 'right' {
+  const constants = I18nManager.getConstants?.() as { isRTL?: boolean; doLeftAndRightSwapInRTL?: boolean } | undefined;
+  const swapped = Boolean(constants?.isRTL && constants.doLeftAndRightSwapInRTL !== false);
+  const left = (side === 'start') !== rtl;
+  return left !== swapped ? 'left' : 'right';
 }
 
 export function themeFor(locale: string): OrvikTheme {
@@ -21,6 +33,8 @@ export function themeFor(locale: string): OrvikTheme {
     isRtl: locale === 'ar',
     textTheme: locale === 'en' ? kEnTextTheme : kArTextTheme,
     accent: OrvikColors.accent,
+    alignStart: physicalAlign('start', locale === 'ar'),
+    alignEnd: physicalAlign('end', locale === 'ar'),
   };
 }
 

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { Text } from 'react-native';
+
+import { renderKit } from '../../orvik_ui/testing/kit_harness';
+import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
+import { ReceiptListView, ReceiptTile } from './receipt_tile';
+import { ServiceGridItem2 } from './service_grid_item2';
+import { SettingsUserInfoTiles } from './settings_tiles';
+import { SliverSeparatedChildBuilderDelegate } from './sliver_separated_child_builder_delegate';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const row = (label: string, value: Partial<ConstructorParameters<typeof TextConfig>[0]> & { data: string }) =>
+  new ReceiptConfig(new TextConfig({ data: label }), new TextConfig(value));
+
+describe('ReceiptTile', () => {
+  test('an amount shows the currency in small green letters after it', async () => {
+    await renderKit(<ReceiptTile config={row('Amount', { data: '1,500.00', isAmount: true })} />);
+    expect(screen.getByText('1,500.00 SDG')).toBeTruthy();
+    expect(screen.getByText('SDG')).toHaveStyle({ color: '#5E8F02' });
+  });
+
+  test('a copyable value is selectable, without currency, and its icon copies the value, not the label', async () => {
+    await renderKit(<ReceiptTile config={row('Reference', { data: '778812', canCopy: true, isAmount: true })} />);
+    expect(screen.getByText('778812').props.selectable).toBe(true);
+    expect(screen.queryByText('SDG')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Copy Reference'));
+    expect(setStringAsync).toHaveBeenCalledWith('778812');
+    expect(await screen.findByText('Copied To Clipboard')).toBeTruthy();
+  });
+
+  test('a value given a colour is drawn in it', async () => {
+    await renderKit(<ReceiptTile config={row('Status', { data: 'Unpaid', color: '#FF0000' })} />);
+    expect(screen.getByText('Unpaid')).toHaveStyle({ color: '#FF0000' });
+  });
+});
+
+describe('list pieces', () => {
+  test.each([
+    [1, 0],
+    [3, 2],
+  ])('a receipt list of %p rows has %p gaps', async (rows, gaps) => {
+    const receipts = Array.from({ length: rows }, (_, i) => row(`L${i}`, { data: `V${i}` }));
+    await renderKit(<ReceiptListView receipts={receipts} />);
+    expect(screen.queryAllByTestId('receipt-gap')).toHaveLength(gaps);
+  });
+
+  test.each([
+    [0, []],
+    [1, ['item0']],
+    [3, ['item0', 'sep0', 'item1', 'sep1', 'item2']],
+  ])('the separated delegate over %p items builds %p', (count, built) => {
+    const delegate = new SliverSeparatedChildBuilderDelegate((k) => `item${k}`, count, (k) => `sep${k}`);
+    expect(delegate.children()).toEqual(built);
+  });
+
+  test('a grid model with neither icon nor image shows only its title', async () => {
+    await renderKit(<ServiceGridItem2 model={{ title: 'Customs' }} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Customs' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children)).toEqual(['Customs']);
+  });
+
+  test.each([undefined, '', '  '])('the user row without a name (%p) shows "N" and "N/A"', async (name) => {
+    await renderKit(<SettingsUserInfoTiles name={name} />);
+    expect(screen.getByText('N')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+  });
+});

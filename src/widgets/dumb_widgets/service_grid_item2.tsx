@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
+import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { textScaleFactor } from '../../utils/screen_scale';
+import { OrvikIcon, type OrvikIconName } from '../icons/orvik_icon';
+
+/** An icon of a tile: one of the app's icons by name, or a drawing given colour and size. */
+export type TileIcon = OrvikIconName | ((color: string, size: number) => ReactElement);
+
+/** What a tile draws of a grid model: its caption and an icon or a picture. */
+export interface GridTileModel {
+  readonly title: string;
+  readonly icon?: TileIcon;
+  readonly image?: ImageSourcePropType;
+}
+
+export function TileIconView({ icon, color, size }: { icon: TileIcon; color: string; size: number }) {
+  return typeof icon === 'function' ? icon(color, size) : <OrvikIcon name={icon} size={size} color={color} />;
+}
+
+/** A services tile: the icon in an accent circle (or the picture in white), the caption below. */
+export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap?: () => void }) {
+  const { accent } = useOrvikTheme();
+  const factor = textScaleFactor();
+  let mark: ReactElement | null = null;
+  if (model.icon) mark = <TileIconView icon={model.icon} color={OrvikColors.white} size={20 * factor} />;
+  else if (model.image) mark = <Image source={model.image} style={{ width: 28 * factor, height: 28 * factor, tintColor: OrvikColors.white }} resizeMode="contain" />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={model.title} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        {mark ? <View style={[styles.circle, { backgroundColor: accent }]}>{mark}</View> : null}
+        {verticalSpaceSmall}
+        <OrvikText text={model.title} style="subtitle2" textAlign="center" maxLines={2} />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: OrvikColors.fieldFill, borderRadius: 16, padding: 16, overflow: 'hidden' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { padding: 8, borderRadius: 999 },
+});
