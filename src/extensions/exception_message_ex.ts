@@ -106,15 +106,13 @@ function middlewareText(error: unknown, s: S): string | null {
   return null;
 }
 
-/**
- * The general mapper: the one sentence to show for any failure. A server's
- * own message is never shown; a failure no row names is the
- * unavailable-service text. Never throws.
- */
-export function getErrorMessage(error: unknown, s: S): string {
+/** The text of an HTTP client failure, or null for any other failure. */
+function httpText(error: unknown, s: S, connectTimeout: () => string): string | null {
   switch (httpFailureKind(error)) {
     case null:
-      break;
+      return null;
+    case 'connectTimeout':
+      return connectTimeout();
     case 'badResponse':
       return statusMessage(error);
     case 'cancel':
@@ -122,24 +120,22 @@ export function getErrorMessage(error: unknown, s: S): string {
     default:
       return s.networkError;
   }
-  return middlewareText(error, s) ?? gatewayText(error, s, false) ?? s.unavailableService;
+}
+
+/**
+ * The general mapper: the one sentence to show for any failure. A server's
+ * own message is never shown; a failure no row names is the
+ * unavailable-service text. Never throws.
+ */
+export function getErrorMessage(error: unknown, s: S): string {
+  return httpText(error, s, () => s.networkError) ?? middlewareText(error, s) ?? gatewayText(error, s, false) ?? s.unavailableService;
 }
 
 /** The second mapper, used by the card-mode electricity and telecom-bill screens. */
 export const ExceptionMessageEx = {
   getErrorMessage(error: unknown, s: S): string {
-    switch (httpFailureKind(error)) {
-      case null:
-        break;
-      case 'connectTimeout':
-        return s.unavailableService;
-      case 'badResponse':
-        return statusMessage(error);
-      case 'cancel':
-        return s.requestCancelled;
-      default:
-        return s.networkError;
-    }
+    const http = httpText(error, s, () => s.unavailableService);
+    if (http !== null) return http;
     if (error instanceof OrvikInvalidCardException) return s.invalidCardErrorMessage;
     return gatewayText(error, s, true) ?? s.unavailableService;
   },
