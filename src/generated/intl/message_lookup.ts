@@ -4,17 +4,17 @@
  * member's built-in text).
  */
 
-/** One piece of a template: fixed text, or the index of an argument. */
-export type MessagePiece = string | number;
+/** One segment of a template: fixed text, or the index of an argument. */
+export type MessageSegment = string | number;
 
-/** A simple message is its text (or a function giving it); a template is its pieces in order. */
-export type MessageEntry = string | (() => string) | readonly MessagePiece[];
+/** A simple message is its text (or a function giving it); a template is its segments in order. */
+export type MessageEntry = string | (() => string) | readonly MessageSegment[];
 
 /** A table entry as the lookup applies it: arguments arrive already in their text form. */
 export type MessageFunction = (args: readonly string[]) => string;
 
-export function renderPieces(pieces: readonly MessagePiece[], args: readonly string[]): string {
-  return pieces.map((p) => (typeof p === 'number' ? (args[p] ?? '') : p)).join('');
+export function renderSegments(segments: readonly MessageSegment[], args: readonly string[]): string {
+  return segments.map((p) => (typeof p === 'number' ? (args[p] ?? '') : p)).join('');
 }
 
 /** The message table of one language. */
@@ -34,7 +34,7 @@ export abstract class MessageLookupByLibrary {
       for (const [key, entry] of Object.entries(this.entries)) {
         if (typeof entry === 'string') map.set(key, () => entry);
         else if (typeof entry === 'function') map.set(key, () => entry());
-        else map.set(key, (args) => renderPieces(entry, args));
+        else map.set(key, (args) => renderSegments(entry, args));
       }
       this.built = map;
     }

@@ -1,6 +1,6 @@
 // The Arabic message table: plain data, looked up by `S`.
 import { aboutAppDetailsAr } from './about_app_details';
-import { MessageLookupByLibrary, type MessageEntry, type MessagePiece } from './message_lookup';
+import { MessageLookupByLibrary, type MessageEntry, type MessageSegment } from './message_lookup';
 
 /** Templates: fixed text and argument slots (0 is the first argument) in reading order. */
 const templates = {
@@ -25,7 +25,7 @@ const templates = {
   m18: ['اختر ', 0],
   m19: ['شراء رصيد ', 0],
   m20: ['هل أنت متأكد أنك تريد حذف ', 0, ' من قائمة المفضلة?'],
-} as const satisfies Record<string, readonly MessagePiece[]>;
+} as const satisfies Record<string, readonly MessageSegment[]>;
 
 const entries: Readonly<Record<string, MessageEntry>> = {
   about: 'عن التطبيق',

@@ -1,6 +1,6 @@
 // The English message table: plain data, looked up by `S`.
 import { aboutAppDetailsEn } from './about_app_details';
-import { MessageLookupByLibrary, type MessageEntry, type MessagePiece } from './message_lookup';
+import { MessageLookupByLibrary, type MessageEntry, type MessageSegment } from './message_lookup';
 
 /** Templates: fixed text and argument slots (0 is the first argument) in reading order. */
 const templates = {
@@ -25,7 +25,7 @@ const templates = {
   m18: ['Select ', 0],
   m19: [0, ' topup'],
   m20: ['Are you sure you want to delete ', 0, ' from favorite?'],
-} as const satisfies Record<string, readonly MessagePiece[]>;
+} as const satisfies Record<string, readonly MessageSegment[]>;
 
 const entries: Readonly<Record<string, MessageEntry>> = {
   about: 'About App',
