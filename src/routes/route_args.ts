@@ -1,4 +1,11 @@
+import type { AddFavArgs } from '../models/add_fav_args';
+import type { BillerDetailArgs } from '../models/biller_detail_args';
+import type { CardTelecomArgs } from '../models/card_telecom_args';
+import type { CardTransferArgs } from '../models/card_transfer_args';
 import type { LogoutArgs } from '../models/logout_args';
+import type { ManageFavArgs } from '../models/manage_fav_args';
+import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
+import type { OrvikOwnCard } from '../models/orvik_own_card';
 
 /**
  * The argument type of every route. `unknown` marks a route whose argument
@@ -7,24 +14,24 @@ import type { LogoutArgs } from '../models/logout_args';
 export interface RouteArgsMap {
   '/splash': undefined;
   '/login': undefined;
-  '/biller-detail-route': unknown; // BillerDetailArgs | undefined
+  '/biller-detail-route': BillerDetailArgs | undefined;
   '/signup': undefined;
   '/card-rest-pass-route': undefined;
   '/card-check-number-route': undefined;
   '/card-main-route': undefined;
   '/language': undefined;
   '/settings-own-card': undefined;
-  '/add-own-card': unknown; // OrvikOwnCard | undefined
-  '/settings-manage-phone': unknown; // ManageFavArgs
-  '/add-fav': unknown; // AddFavArgs
+  '/add-own-card': OrvikOwnCard | undefined;
+  '/settings-manage-phone': ManageFavArgs<OrvikBaseFavorites>;
+  '/add-fav': AddFavArgs;
   '/card-balance-inquery': undefined;
   '/receipt-route': unknown; // ReceiptArgs
-  '/card-transfer': unknown; // CardTransferArgs | undefined
+  '/card-transfer': CardTransferArgs | undefined;
   '/card-transfer-detail': unknown; // CardTransferDetailArgs
-  '/card-transfer-qr-code': unknown; // CardTransferArgs | undefined
+  '/card-transfer-qr-code': CardTransferArgs | undefined;
   '/card-elect': unknown; // CardElectArgs | undefined
   '/card-telecom-main': undefined;
-  '/card-telecom': unknown; // CardTelecomArgs | undefined
+  '/card-telecom': CardTelecomArgs | undefined;
   '/card-telecom-topup-details': unknown; // CardTelecomTopupDetailArgs
   '/card-telecom-bill-detail': unknown; // CardTelecomBillDetailArgs
   '/card-egov-route': undefined;

@@ -1,0 +1,7 @@
+/** One row of the favourite option sheet: its text and what a tap runs. */
+export class FavOption {
+  constructor(
+    readonly title: string,
+    readonly action: () => void,
+  ) {}
+}
