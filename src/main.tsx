@@ -13,12 +13,14 @@ import { PrefRepo } from './repo/pref_repo';
 import { AppSettings, type AppSettingsValues } from './utils/app_settings';
 import { initOrvikInfo } from './utils/orvik_info';
 import { OrvikLogger } from './utils/orvik_logger';
+import { VeskSettings } from './vesk_consumer/vesk_settings';
 import { RetryPage } from './views/splash_screen/retry_page';
 import { SplashBrand } from './views/splash_screen/splash_brand';
 
 /** The start-up sequence; each step waits for the one before. */
 export async function startUp(): Promise<MyAppProps> {
-  AppSettings.install((Constants.expoConfig?.extra as { settings?: Partial<AppSettingsValues> } | undefined)?.settings);
+  const settings = AppSettings.install((Constants.expoConfig?.extra as { settings?: Partial<AppSettingsValues> } | undefined)?.settings);
+  VeskSettings.install({ baseUrl: settings.gatewayBaseUrl });
   await lockPortrait();
   const preferences = await openPreferences();
   const storage = new OrvikStorage(documentFile(kOrvikStorageFile), undefined, new AesGcmDocumentCipher(secureStore, kOrvikStorageFile));
