@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
 import { kRouteNames } from './route_names';
@@ -30,9 +31,12 @@ function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
 
 /** The application navigator, starting on "/splash". */
 export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: string }) {
+  // Transitions and gestures follow the language's direction without a restart.
+  const direction = useTextDirection();
   return (
     <NavigationContainer
       ref={navigatorRef}
+      direction={direction}
       onStateChange={(state) => {
         AppRouter.handleStateChange(state);
         observer.didChange(state);
