@@ -1,0 +1,15 @@
+import { OrvikLogger } from '../../utils/orvik_logger';
+import { CardInfoResModel } from './card_info_res_model';
+
+beforeAll(() => OrvikLogger.setSink(null));
+
+describe('card look-up reply', () => {
+  test.each<[string, Record<string, unknown>, (string | undefined)[]]>([
+    ['all four texts', { responseCode: 0, cardType: 'Debit', customerBank: 'Bank', PAN: '639', customerName: 'Amna' }, ['Debit', 'Bank', '639', 'Amna']],
+    ['a number as the type leaves only the type absent', { responseCode: 0, cardType: 5, customerBank: 'Bank', PAN: '639', customerName: 'Amna' }, [undefined, 'Bank', '639', 'Amna']],
+    ['code 1 without the keys', { responseCode: 1 }, [undefined, undefined, undefined, undefined]],
+  ])('%s', (_name, json, fields) => {
+    const m = new CardInfoResModel(json);
+    expect([m.cardType, m.customerBank, m.pan, m.customerName]).toEqual(fields);
+  });
+});
