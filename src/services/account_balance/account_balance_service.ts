@@ -1,15 +1,11 @@
 import type { Account } from '../../models/user';
-import { BaseHttpService, kReadOnlyTimeoutMs } from '../base_http_service';
+import { ReadOnlyHttpService } from '../read_only_http_service';
 import { AccountBalanceReqModel } from './account_balance_req_model';
 import { AccountBalanceResModel } from './account_balance_res_model';
 
-export class AccountBalanceService extends BaseHttpService {
+export class AccountBalanceService extends ReadOnlyHttpService {
   get path(): string {
     return '/GetMultiBal';
-  }
-
-  protected override get timeoutMs(): number {
-    return kReadOnlyTimeoutMs;
   }
 
   /** The balance text of one account. */

@@ -1,14 +1,10 @@
-import { BaseHttpService, kReadOnlyTimeoutMs } from '../base_http_service';
+import { ReadOnlyHttpService } from '../read_only_http_service';
 import type { AccountLoginReqModel } from './account_login_req_model';
 import { AccountLoginResModel } from './account_login_res_model';
 
-export class AccountLoginService extends BaseHttpService {
+export class AccountLoginService extends ReadOnlyHttpService {
   get path(): string {
     return '/LoginSingle';
-  }
-
-  protected override get timeoutMs(): number {
-    return kReadOnlyTimeoutMs;
   }
 
   async login(request: AccountLoginReqModel): Promise<AccountLoginResModel> {

@@ -1,15 +1,11 @@
 import { OrvikException, OrvikInvalidCardException } from '../../exceptions/orvik_exception';
-import { BaseHttpService, kReadOnlyTimeoutMs } from '../base_http_service';
+import { ReadOnlyHttpService } from '../read_only_http_service';
 import { CardInfoResModel } from './card_info_res_model';
 
 /** Asks the middleware who owns a card. */
-export class CardInfoService extends BaseHttpService {
+export class CardInfoService extends ReadOnlyHttpService {
   get path(): string {
     return '/CustomerInfo';
-  }
-
-  protected override get timeoutMs(): number {
-    return kReadOnlyTimeoutMs;
   }
 
   /** The owner of `pan`; any refusal by code is an invalid card, other failures pass unchanged. */

@@ -4,18 +4,14 @@ import type { ISchoolBranchService } from '../../interfaces/i_school_branch_serv
 import { JsonReadError } from '../../models/json_reader';
 import { SchoolBranch } from '../../models/school_branch';
 import { OrvikLogger } from '../../utils/orvik_logger';
-import { BaseHttpService, kReadOnlyTimeoutMs } from '../base_http_service';
+import { ReadOnlyHttpService } from '../read_only_http_service';
 
 /** Fetches the school branches once; later calls get the kept list. */
-export class SchoolBranchService extends BaseHttpService implements ISchoolBranchService {
+export class SchoolBranchService extends ReadOnlyHttpService implements ISchoolBranchService {
   readonly subject = new BehaviorSubject<readonly SchoolBranch[] | undefined>(undefined);
 
   get path(): string {
     return '/getQabasSchools';
-  }
-
-  protected override get timeoutMs(): number {
-    return kReadOnlyTimeoutMs;
   }
 
   get branchs(): readonly SchoolBranch[] {
