@@ -1,4 +1,4 @@
-import { CardModel, InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException, VeskConsumer } from '../../src/vesk_consumer';
+import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException, VeskConsumer } from '../../src/vesk_consumer';
 import { SameCardTransferException } from '../../src/vesk_consumer/exceptions/same_card_transfer_exception';
 import { BalanceInqueryService } from '../../src/vesk_consumer/services/balance_inquery/balance_inquery_service';
 import { CardTransferBehavior } from '../../src/vesk_consumer/services/card_transfer/card_transfer_behavior';
@@ -6,47 +6,29 @@ import { CardTransferReqModel } from '../../src/vesk_consumer/services/card_tran
 import { CardTransferService } from '../../src/vesk_consumer/services/card_transfer/card_transfer_service';
 import { ChangeIpinBehavior } from '../../src/vesk_consumer/services/change_ipin_service/change_ipin_behavior';
 import { ChangeIpinService } from '../../src/vesk_consumer/services/change_ipin_service/change_ipin_service';
-import { CapturingInterceptor, resetVesk, startVeskSandbox, type Sandbox } from './vesk_test_setup';
+import { COMMON_KEYS as COMMON, HANG_UP_PAN, TEXT_REPLY_PAN, card, useOpsSandbox } from './vesk_ops_test_setup';
 
-const COMMON = ['tranCurrency', 'authenticationType', 'Serial', 'lang', 'AppName', 'VersionCode'];
-const PHONE = '0912345678';
-let sandbox: Sandbox;
-let capture: CapturingInterceptor;
-
-type SandboxCard = { pan: string; pin: string; balance: { available?: number } };
-const sandboxCard = (pan: string) => (sandbox.ctx.state.cards as SandboxCard[]).find((c) => c.pan === pan)!;
-const card = (pan: string) => new CardModel(pan, '2712', PHONE);
+const ops = useOpsSandbox();
+const { sandboxCard, lastText } = ops;
 const transfer = (from: string, toCard: string, tranAmount: number, comment?: string) =>
   new CardTransferService().transferToCard(new CardTransferReqModel(card(from), '1234', { toCard, tranAmount, comment }));
-
-beforeAll(async () => {
-  sandbox = await startVeskSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  resetVesk();
-  capture = new CapturingInterceptor();
-  await VeskConsumer.init('device-1', capture, PHONE, '51');
-});
 
 describe('card-to-card transfer', () => {
   test('moves money between the gateway cards and reads the reply without a fee', async () => {
     const before = [sandboxCard('6391750000000001').balance.available!, sandboxCard('6391750000000002').balance.available!];
     const reply = await transfer('6391750000000001', '6391750000000002', 100, 'rent');
 
-    expect(Object.keys(capture.last)).toEqual(['PAN', 'expDate', 'tel', 'uuid', 'IPIN', 'desc', 'toCard', 'tranAmount', 'fromAccountType', 'toAccountType', 'comments', ...COMMON]);
-    expect(capture.last).toMatchObject({ desc: 'Card transfer', toCard: '6391750000000002', fromAccountType: '00', toAccountType: '00', comments: 'rent' });
-    expect(capture.texts[capture.texts.length - 1]).toContain('"tranAmount":100.0,');
+    expect(Object.keys(ops.capture.last)).toEqual(['PAN', 'expDate', 'tel', 'uuid', 'IPIN', 'desc', 'toCard', 'tranAmount', 'fromAccountType', 'toAccountType', 'comments', ...COMMON]);
+    expect(ops.capture.last).toMatchObject({ desc: 'Card transfer', toCard: '6391750000000002', fromAccountType: '00', toAccountType: '00', comments: 'rent' });
+    expect(lastText()).toContain('"tranAmount":100.0,');
     expect([reply.fromCard, reply.toCard, reply.transferAmount, reply.acqTranFee, reply.comment]).toEqual(['6391750000000001', '6391750000000002', 100, undefined, 'rent']);
     expect([sandboxCard('6391750000000001').balance.available, sandboxCard('6391750000000002').balance.available]).toEqual([before[0] - 100, before[1] + 100]);
   });
 
   test('to another bank sends no "comments" when none was typed and reads the fee', async () => {
     const reply = await transfer('6391750000000003', '5123450000000008', 10.25);
-    expect(capture.last).not.toHaveProperty('comments');
-    expect(capture.texts[capture.texts.length - 1]).toContain('"tranAmount":10.25,');
+    expect(ops.capture.last).not.toHaveProperty('comments');
+    expect(lastText()).toContain('"tranAmount":10.25,');
     expect([reply.acqTranFee, reply.transferAmount, reply.comment]).toEqual([5, 10.25, '']);
   });
 
@@ -55,16 +37,16 @@ describe('card-to-card transfer', () => {
     form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002', amount: '7.5', comment: 'gift' });
     form.ipinCont.setValue('1234');
     await new CardTransferService().transferToCard(form.reqmodel);
-    expect(capture.last).toMatchObject({ comments: 'gift', tranAmount: 7.5, expDate: '2712' });
+    expect(ops.capture.last).toMatchObject({ comments: 'gift', tranAmount: 7.5, expDate: '2712' });
 
     form.commentCont.setValue('');
     await new CardTransferService().transferToCard(form.reqmodel);
-    expect(capture.last).not.toHaveProperty('comments');
+    expect(ops.capture.last).not.toHaveProperty('comments');
   });
 
   test('a transfer to the paying card is refused before anything is sent', async () => {
     await expect(transfer('6391750000000001', '6391750000000001', 50)).rejects.toBeInstanceOf(SameCardTransferException);
-    expect(capture.bodies).toEqual([]);
+    expect(ops.capture.bodies).toEqual([]);
   });
 
   test.each([
@@ -79,13 +61,13 @@ describe('card-to-card transfer', () => {
   });
 
   test.each([
-    ['the connection is dropped after the request was read', '6391759000000091'],
-    ['the reply is no JSON', '6391759000000090'],
+    ['the connection is dropped after the request was read', HANG_UP_PAN],
+    ['the reply is no JSON', TEXT_REPLY_PAN],
   ])('an outcome left open when %s carries the request uuid', async (_name, from) => {
     const before = sandboxCard(from).balance.available!;
     const failure = await transfer(from, '5123450000000008', 20).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnknownPaymentOutcomeException);
-    expect((failure as UnknownPaymentOutcomeException).uuid).toBe(capture.last.uuid);
+    expect((failure as UnknownPaymentOutcomeException).uuid).toBe(ops.capture.last.uuid);
     // The money did move: a decline here would invite a second payment.
     expect(sandboxCard(from).balance.available).toBe(before - 25);
   });
@@ -101,10 +83,10 @@ describe('IPIN change', () => {
     form.newIpinCont.setValue('4321');
     await new ChangeIpinService().changeIpin(form.reqmodel);
 
-    const body = capture.last;
+    const body = ops.capture.last;
     expect(Object.keys(body)).toEqual(['PAN', 'expDate', 'tel', 'IPIN', 'uuid1', 'uuid2', 'newIPIN', ...COMMON]);
-    expect(sandbox.ctx.keys.decrypt(String(body.IPIN))).toBe(`${String(body.uuid1)}1234`);
-    expect(sandbox.ctx.keys.decrypt(String(body.newIPIN))).toBe(`${String(body.uuid2)}4321`);
+    expect(ops.sandbox.ctx.keys.decrypt(String(body.IPIN))).toBe(`${String(body.uuid1)}1234`);
+    expect(ops.sandbox.ctx.keys.decrypt(String(body.newIPIN))).toBe(`${String(body.uuid2)}4321`);
     expect(body.uuid1).not.toBe(body.uuid2);
 
     await expect(new BalanceInqueryService().getBalance(card(PAN), '1234')).rejects.toBeInstanceOf(InvalidPin);

@@ -1,0 +1,20 @@
+'use strict';
+
+const { cardPayment, formatError } = require('../card_payments');
+const { telecomPayment } = require('../telecom');
+
+const BASE = ['desc', 'payInfo', 'payId', 'tranAmount'];
+// By payId: the operation's keys after the base's, and its `accept`.
+const PAYMENTS = {};
+for (const payId of ['1', '2', '3', '4', '5', '6']) PAYMENTS[payId] = { keys: [], accept: telecomPayment };
+
+module.exports = [
+  {
+    path: '/payment',
+    handle: (req, ctx) => {
+      const payment = req.body && PAYMENTS[req.body.payId];
+      if (!payment) return formatError('unknown payId');
+      return cardPayment(req, ctx, [...BASE, ...payment.keys], () => payment.accept(req.body, ctx));
+    },
+  },
+];
