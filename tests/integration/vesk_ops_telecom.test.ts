@@ -1,4 +1,4 @@
-import { IneligibleAccountException, InvalidVoucherNumberException, MobileServiceProvider, UnknownPaymentOutcomeException, VeskConsumer, VeskFormInvalidException } from '../../src/vesk_consumer';
+import { IneligibleAccountException, InvalidVoucherNumberException, MobileServiceProvider, UnknownPaymentOutcomeException, VeskFormInvalidException } from '../../src/vesk_consumer';
 import { MobileBillBehavior } from '../../src/vesk_consumer/services/mobile_bill_service/mobile_bill_behavior';
 import { MobileBillReqModel } from '../../src/vesk_consumer/services/mobile_bill_service/mobile_bill_req_model';
 import { MobileBillService } from '../../src/vesk_consumer/services/mobile_bill_service/mobile_bill_service';
@@ -8,9 +8,9 @@ import { MobileBillPayService } from '../../src/vesk_consumer/services/mobile_bi
 import { MobileTopupBehavior } from '../../src/vesk_consumer/services/mobile_topup_service/mobile_topup_behavior';
 import { MobileTopupReqModel } from '../../src/vesk_consumer/services/mobile_topup_service/mobile_topup_req_model';
 import { MobileTopupService } from '../../src/vesk_consumer/services/mobile_topup_service/mobile_topup_service';
-import { ENVELOPE_KEYS as ENVELOPE, COMMON_KEYS as COMMON, HANG_UP_PAN, PAN, TEXT_REPLY_PAN, card, filled, useOpsSandbox } from './vesk_ops_test_setup';
+import { ENVELOPE_KEYS as ENVELOPE, COMMON_KEYS as COMMON, HANG_UP_PAN, PAN, TEXT_REPLY_PAN, card, filled, withOpsSandbox } from './vesk_ops_test_setup';
 
-const ops = useOpsSandbox();
+const ops = withOpsSandbox();
 const { available, lastText } = ops;
 
 describe('postpaid bill inquiry', () => {

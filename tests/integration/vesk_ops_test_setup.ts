@@ -23,7 +23,7 @@ export interface OpsSandbox {
 export const card = (pan = PAN) => new CardModel(pan, '2712', PHONE);
 
 /** A sandbox of the file's own, and a fresh card sign-in with a capturing interceptor before each test. */
-export function useOpsSandbox(): OpsSandbox {
+export function withOpsSandbox(): OpsSandbox {
   let sandbox: Sandbox;
   let capture: CapturingInterceptor;
   beforeAll(async () => {

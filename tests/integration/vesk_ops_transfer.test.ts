@@ -1,4 +1,4 @@
-import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException, VeskConsumer } from '../../src/vesk_consumer';
+import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException } from '../../src/vesk_consumer';
 import { SameCardTransferException } from '../../src/vesk_consumer/exceptions/same_card_transfer_exception';
 import { BalanceInqueryService } from '../../src/vesk_consumer/services/balance_inquery/balance_inquery_service';
 import { CardTransferBehavior } from '../../src/vesk_consumer/services/card_transfer/card_transfer_behavior';
@@ -6,9 +6,9 @@ import { CardTransferReqModel } from '../../src/vesk_consumer/services/card_tran
 import { CardTransferService } from '../../src/vesk_consumer/services/card_transfer/card_transfer_service';
 import { ChangeIpinBehavior } from '../../src/vesk_consumer/services/change_ipin_service/change_ipin_behavior';
 import { ChangeIpinService } from '../../src/vesk_consumer/services/change_ipin_service/change_ipin_service';
-import { COMMON_KEYS as COMMON, HANG_UP_PAN, TEXT_REPLY_PAN, card, useOpsSandbox } from './vesk_ops_test_setup';
+import { COMMON_KEYS as COMMON, HANG_UP_PAN, TEXT_REPLY_PAN, card, withOpsSandbox } from './vesk_ops_test_setup';
 
-const ops = useOpsSandbox();
+const ops = withOpsSandbox();
 const { sandboxCard, lastText } = ops;
 const transfer = (from: string, toCard: string, tranAmount: number, comment?: string) =>
   new CardTransferService().transferToCard(new CardTransferReqModel(card(from), '1234', { toCard, tranAmount, comment }));
