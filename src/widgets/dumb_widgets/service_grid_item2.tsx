@@ -6,6 +6,7 @@ import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { textScaleFactor } from '../../utils/screen_scale';
+import { AssetArt } from '../art/asset_art';
 import { OrvikIcon, type OrvikIconName } from '../icons/orvik_icon';
 
 /** An icon of a tile: one of the app's icons by name, or a drawing given colour and size. */
@@ -15,7 +16,8 @@ export type TileIcon = OrvikIconName | ((color: string, size: number) => ReactEl
 export interface GridTileModel {
   readonly title: string;
   readonly icon?: TileIcon;
-  readonly image?: ImageSourcePropType;
+  /** An asset path of the app's pictures, or an image source. */
+  readonly image?: string | ImageSourcePropType;
 }
 
 export function TileIconView({ icon, color, size }: { icon: TileIcon; color: string; size: number }) {
@@ -28,6 +30,7 @@ export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap
   const factor = textScaleFactor();
   let mark: ReactElement | null = null;
   if (model.icon) mark = <TileIconView icon={model.icon} color={OrvikColors.white} size={20 * factor} />;
+  else if (typeof model.image === 'string') mark = <AssetArt path={model.image} size={28 * factor} tint={OrvikColors.white} />;
   else if (model.image) mark = <Image source={model.image} style={{ width: 28 * factor, height: 28 * factor, tintColor: OrvikColors.white }} resizeMode="contain" />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={model.title} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
