@@ -11,6 +11,7 @@ import type { PreferencesStore } from './platform/preferences';
 import { PrefRepo } from './repo/pref_repo';
 import type { OrvikStorage } from './repo/orvik_storage';
 import { AppNavigator } from './routes/app_navigator';
+import { accountProvisions, storeProvisions } from './services/app_service_tokens';
 import { useBlocState } from './utils/bloc/use_bloc_state';
 import { Providers, provide, useProvided } from './utils/provider/provider';
 import { initScreenScale, kMaxAppWidth } from './utils/screen_scale';
@@ -54,7 +55,9 @@ export function MyApp({ preferences, storage, packageInfo, initialLocale }: MyAp
         provisions={[
           provide(AppTokens.IPrefRepo, () => new PrefRepo(preferences), { eager: true }),
           provide(AppTokens.OrvikStorage, () => storage),
+          ...storeProvisions(),
           provide(AppTokens.PackageInfo, () => packageInfo),
+          ...accountProvisions(preferences),
           provide(AppTokens.MainBloc, (lookup) => new MainBloc(lookup(AppTokens.IPrefRepo), initialLocale)),
         ]}
       >

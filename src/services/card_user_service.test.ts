@@ -12,7 +12,6 @@ import { CardUserService } from './card_user_service';
 import { OrvikFavService } from './orvik_fav_service';
 import { PasswordDigest } from './password_digest';
 
-jest.mock('../platform/scrypt', () => ({ scrypt: jest.requireActual('../platform/scrypt_node').nodeScrypt }));
 
 beforeAll(() => OrvikLogger.setSink(null));
 
