@@ -13,6 +13,14 @@ export interface DocumentCipher {
   open(stored: string): Promise<string>;
 }
 
+/** The secure store could not be read or written: the file may be fine, so it is not given up. */
+export class DocumentKeyUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`document key unavailable: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'DocumentKeyUnavailableError';
+  }
+}
+
 const kPrefix = 'orvik-aesgcm-v1:';
 const kNonceBytes = 12;
 const kKeyBytes = 32;
@@ -82,6 +90,14 @@ export class AesGcmDocumentCipher implements DocumentCipher {
   }
 
   private async loadOrMakeKey(): Promise<Uint8Array> {
+    try {
+      return await this.readOrMakeKey();
+    } catch (e) {
+      throw new DocumentKeyUnavailableError(e);
+    }
+  }
+
+  private async readOrMakeKey(): Promise<Uint8Array> {
     const kept = await this.secrets.get(kStorageKeyName);
     if (kept) {
       const key = fromBase64(kept);

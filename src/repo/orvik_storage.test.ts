@@ -6,7 +6,7 @@ import { documentFile } from '../platform/document_file';
 import { MemoryDocumentFile } from '../platform/document_file_types';
 import { MemorySecretStore } from '../platform/secret_store_types';
 import { OrvikLogger } from '../utils/orvik_logger';
-import { AesGcmDocumentCipher } from './document_cipher';
+import { AesGcmDocumentCipher, DocumentKeyUnavailableError } from './document_cipher';
 import { OrvikStorage, kOrvikStorageFile } from './orvik_storage';
 
 // The documents directory on a real disk, with a switch that stops a write halfway.
@@ -109,6 +109,16 @@ describe('document store', () => {
     const store = await openStore(file);
     expect(store.getItem('OrvikOwnCard')).toEqual([card]);
     expect(file.content).not.toContain(card.data);
+  });
+
+  test('a secure store that cannot be read fails the opening and leaves the file in place', async () => {
+    const content = (await sealedWith(new MemorySecretStore())) ?? '';
+    const file = new MemoryDocumentFile(content);
+    const locked = new MemorySecretStore();
+    locked.get = () => Promise.reject(new Error('keychain locked'));
+    await expect(openStore(file, locked)).rejects.toThrow(DocumentKeyUnavailableError);
+    expect(file.content).toBe(content);
+    expect(file.aside.size).toBe(0);
   });
 
   test.each([

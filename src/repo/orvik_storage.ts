@@ -1,6 +1,6 @@
 import type { DocumentFile } from '../platform/document_file_types';
 import { OrvikLogger } from '../utils/orvik_logger';
-import type { DocumentCipher } from './document_cipher';
+import { DocumentKeyUnavailableError, type DocumentCipher } from './document_cipher';
 
 /** The document store's file name. */
 export const kOrvikStorageFile = 'OrvikStorage' + '.json';
@@ -34,7 +34,9 @@ export class OrvikStorage {
       const parsed: unknown = JSON.parse(plain);
       if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new SyntaxError('not an object');
       this.data = parsed as Record<string, unknown>;
-    } catch {
+    } catch (e) {
+      // Without the key nothing can be judged: fail the start (it can be retried) rather than give the file up.
+      if (e instanceof DocumentKeyUnavailableError) throw e;
       // Keep the unreadable file for inspection and start empty.
       const stamp = this.now().toISOString().replace(/[:.]/g, '-');
       OrvikLogger.e(`Document store unreadable; moved aside as ${stamp}`);
