@@ -1,6 +1,7 @@
 'use strict';
 
 const { cardInquiry, formatError } = require('../card_payments');
+const { customsInquiry } = require('../bills');
 const { telecomInquiry } = require('../telecom');
 
 const BASE = ['desc', 'payInfo', 'payId'];
@@ -9,6 +10,7 @@ const INQUIRIES = {
   '2': { keys: [], answer: telecomInquiry },
   '4': { keys: [], answer: telecomInquiry },
   '6': { keys: [], answer: telecomInquiry },
+  '9': { keys: ['DeclarantCode'], answer: customsInquiry },
 };
 
 module.exports = [
@@ -21,5 +23,3 @@ module.exports = [
     },
   },
 ];
-
-

@@ -1,12 +1,14 @@
 'use strict';
 
 const { cardPayment, formatError } = require('../card_payments');
+const { customsPayment } = require('../bills');
 const { telecomPayment } = require('../telecom');
 
 const BASE = ['desc', 'payInfo', 'payId', 'tranAmount'];
 // By payId: the operation's keys after the base's, and its `accept`.
 const PAYMENTS = {};
 for (const payId of ['1', '2', '3', '4', '5', '6']) PAYMENTS[payId] = { keys: [], accept: telecomPayment };
+PAYMENTS['9'] = { keys: ['DeclarantCode'], accept: customsPayment };
 
 module.exports = [
   {

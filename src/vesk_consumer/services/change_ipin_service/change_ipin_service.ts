@@ -1,16 +1,15 @@
-import { BaseService } from '../base_service';
+import { BaseInquiryService } from '../base_payment_service';
 import { VeskBaseHttp } from '../vesk_base_http';
 import type { ChangeIpinReqModel } from './change_ipin_req_model';
 import { ChangeIpinResModel } from './change_ipin_res_model';
 
 /** The IPIN change (POST "/changeipin"). */
-export class ChangeIpinService extends BaseService {
+export class ChangeIpinService extends BaseInquiryService {
   constructor(http: VeskBaseHttp = VeskBaseHttp.instance, path = '/changeipin') {
     super(http, path);
   }
 
   async changeIpin(model: ChangeIpinReqModel): Promise<ChangeIpinResModel> {
-    const reply = await this.post(this.path, model.toJson());
-    return ChangeIpinResModel.decode(reply.data);
+    return this.inquire(model.toJson(), (data) => ChangeIpinResModel.decode(data));
   }
 }
