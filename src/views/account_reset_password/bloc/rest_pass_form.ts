@@ -1,0 +1,57 @@
+import { FormControl, FormGroup, type ValidatorFn } from '../../../reactive_forms';
+import { OrvikValidators } from '../../../utils/validators';
+import { mustMatch } from './must_match';
+
+/** A password that starts or ends with a blank is refused: passwords are used exactly as typed. */
+export const noEdgeBlanks: ValidatorFn = (control) => {
+  const v = control.value;
+  return typeof v === 'string' && v !== v.trim() ? { containSpace: true } : null;
+};
+
+/**
+ * The password form of both password changes: "oldPass" (checked only when
+ * it is shown), "newPass" with the password rules, and "reNewPass", which
+ * must equal "newPass".
+ */
+export class RestPassForm {
+  readonly formGroup: FormGroup;
+
+  constructor({ showOldPass = false }: { showOldPass?: boolean } = {}) {
+    this.formGroup = new FormGroup(
+      {
+        oldPass: new FormControl<string>('', showOldPass ? [...OrvikValidators.passValidators] : []),
+        newPass: new FormControl<string>('', [...OrvikValidators.passValidators, noEdgeBlanks]),
+        reNewPass: new FormControl<string>(''),
+      },
+      mustMatch('newPass', 'reNewPass'),
+    );
+  }
+
+  get oldPassCont(): FormControl<string> {
+    return this.formGroup.control('oldPass') as FormControl<string>;
+  }
+
+  get newPassCont(): FormControl<string> {
+    return this.formGroup.control('newPass') as FormControl<string>;
+  }
+
+  get reNewPassCont(): FormControl<string> {
+    return this.formGroup.control('reNewPass') as FormControl<string>;
+  }
+
+  /** The current password exactly as typed; "" while its control is not valid. */
+  get oldPass(): string {
+    return this.oldPassCont.valid ? (this.oldPassCont.value ?? '') : '';
+  }
+
+  /** The new password exactly as typed; "" while its control is not valid. */
+  get newPass(): string {
+    return this.newPassCont.valid ? (this.newPassCont.value ?? '') : '';
+  }
+
+  restForm(): void {
+    this.oldPassCont.setValue('');
+    this.newPassCont.setValue('');
+    this.reNewPassCont.setValue('');
+  }
+}
