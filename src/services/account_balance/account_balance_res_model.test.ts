@@ -18,6 +18,8 @@ describe('balance reply', () => {
     ['"N/A" with the reason', { responseCode: 1, bal: 'SDG*N/A', errormsg: 'Account not found' }, 'Account not found'],
     ['a "bal" that is not a text', { responseCode: 1, bal: 12 }, ''],
   ])('%s cannot load the balance', (_name, json, message) => {
-    expect(() => new AccountBalanceResModel(json)).toThrow(new OrvikCanNotLoadBalance(message));
+    const read = () => new AccountBalanceResModel(json);
+    expect(read).toThrow(OrvikCanNotLoadBalance);
+    expect(read).toThrow(new OrvikCanNotLoadBalance(message));
   });
 });
