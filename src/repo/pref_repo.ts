@@ -21,4 +21,12 @@ export class PrefRepo implements IPrefRepo {
   setCardUserPhone(text: string): Promise<void> {
     return this.store.setString(PrefKeys.cardUserPhone, text);
   }
+
+  savedUserAccount(): Promise<string | null> {
+    return this.store.getString(PrefKeys.savedUserAccount);
+  }
+
+  cardUserPhone(): Promise<string | null> {
+    return this.store.getString(PrefKeys.cardUserPhone);
+  }
 }

@@ -1,3 +1,4 @@
+import { getLoginRoute } from '../views/login/login_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
 import { placeholderRoute } from './placeholder_view';
@@ -12,7 +13,7 @@ const getSplashRoute: RouteBuilder = (settings) => pageRoute(settings, () => <An
  */
 export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/splash', getSplashRoute],
-  ['/login', placeholderRoute('/login')],
+  ['/login', getLoginRoute],
   ['/biller-detail-route', placeholderRoute('/biller-detail-route')],
   ['/signup', placeholderRoute('/signup')],
   ['/card-rest-pass-route', placeholderRoute('/card-rest-pass-route')],

@@ -1,18 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+// The design canvas every size is scaled from; this page paints before the app's scaling is set up.
+const kCanvas = { width: 317, height: 814 };
 
 /**
  * The brand page: the splash's face, also shown while the app's code and
- * start-up load. It imports nothing heavy, so it paints first.
+ * start-up load. The mark is drawn with plain views, so this page imports
+ * nothing heavy and paints first.
  */
 export function SplashBrand({ testID }: { testID?: string }) {
+  const { width, height } = useWindowDimensions();
+  const side = Math.min((128 * width) / kCanvas.width, (128 * height) / kCanvas.height);
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={styles.brand}>Merovan</Text>
+      <View style={[styles.mark, { width: side, height: side, borderRadius: side / 4 }]} accessibilityLabel="Merovan" accessibilityRole="image">
+        <View style={[styles.dot, { width: side / 8, height: side / 8, borderRadius: side / 16, top: side / 9 }]} />
+        <Text style={[styles.letter, { fontSize: side * 0.5, lineHeight: side * 0.62 }]}>M</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b3b6f' },
-  brand: { color: '#ffffff', fontSize: 32, fontWeight: '700', letterSpacing: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  mark: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '12%', backgroundColor: '#6B9C2E' },
+  dot: { position: 'absolute', backgroundColor: '#FEC53F' },
+  letter: { color: '#ffffff', fontWeight: '800' },
 });

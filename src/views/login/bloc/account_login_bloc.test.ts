@@ -1,0 +1,224 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { StateEnum } from '../../../enums/state_enum';
+import { OrvikCardLoginException, OrvikDeviceNotRegisteredException, OrvikInvalidLoginCredi } from '../../../exceptions/orvik_exception';
+import { getErrorMessage } from '../../../extensions/exception_message_ex';
+import { S } from '../../../generated/l10n';
+import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
+import type { ICardUserService } from '../../../interfaces/i_card_user_service';
+import { CardUser } from '../../../models/card_user';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { PrefRepo } from '../../../repo/pref_repo';
+import type { AccountLoginReqModel } from '../../../services/account_login/account_login_req_model';
+import type { AccountLoginResModel } from '../../../services/account_login/account_login_res_model';
+import { Session } from '../../../session';
+import { PrefKeys } from '../../../sharedpref/pref_keys';
+import type { SharedPrefUser } from '../../../sharedpref/shared_pref_user';
+import { initOrvikInfo, OrvikInfo } from '../../../utils/orvik_info';
+import { AccountLoginBloc, kCardLoginWaitMs, type AccountLoginDeps } from './account_login_bloc';
+import { LoginEvent, TogglePassVisiblity } from './account_login_event';
+
+const kCardPhone = '0912345678';
+const kAccount = '10000000001';
+
+function signedInReply(isFirstLogin: boolean): AccountLoginResModel {
+  return { user: { info: { isFirstLogin } } } as unknown as AccountLoginResModel;
+}
+
+function makeBloc({
+  prefs = {},
+  cardUser: stored = new CardUser('Amna', 'Ali', kCardPhone, 'digest'),
+  cardLogin = async () => true,
+  accountLogin = async () => signedInReply(false),
+  deps = {},
+}: {
+  prefs?: Record<string, string>;
+  /** null: no card user registered. */
+  cardUser?: CardUser | null;
+  cardLogin?: (password: string, phone: string) => Promise<boolean>;
+  accountLogin?: (request: AccountLoginReqModel) => Promise<AccountLoginResModel>;
+  deps?: Partial<AccountLoginDeps>;
+} = {}) {
+  const cardUser = stored ?? undefined;
+  const cardUsers = { cardUser, userSubject: new BehaviorSubject(cardUser), login: jest.fn(cardLogin) } as unknown as ICardUserService & { login: jest.Mock };
+  const accountUsers = { login: jest.fn(accountLogin) } as unknown as IAccountUserService & { login: jest.Mock };
+  const saved = { saveInfo: jest.fn(async () => undefined) };
+  const calls: string[] = [];
+  const fullDeps: AccountLoginDeps = {
+    veskInit: jest.fn(async () => {
+      calls.push('veskInit');
+    }),
+    wait: jest.fn(async (ms: number) => {
+      calls.push(`wait ${ms}`);
+    }),
+    session: () => Session.instance,
+    platformDeviceId: jest.fn(async () => 'platform-id'),
+    ...deps,
+  };
+  cardUsers.login.mockImplementation(async (password: string, phone: string) => {
+    calls.push('cardLogin');
+    return cardLogin(password, phone);
+  });
+  const bloc = new AccountLoginBloc(new PrefRepo(new MemoryPreferences(prefs)), cardUsers, accountUsers, saved as unknown as SharedPrefUser, fullDeps);
+  return { bloc, cardUsers, accountUsers, saved, deps: fullDeps, calls };
+}
+
+function fill(bloc: AccountLoginBloc, account: string, pass: string) {
+  bloc.loginForm.accountCont.setValue(account);
+  bloc.loginForm.passCont.setValue(pass);
+}
+
+beforeEach(() => {
+  OrvikInfo.resetForTests();
+  initOrvikInfo('77', 'en', 'device-1');
+  Session.resetForTests();
+});
+
+describe('the login field chooses the mode', () => {
+  test.each([
+    ['10 digits sign in as the card user on this device', kCardPhone, 'card'],
+    ['11 digits sign in as an account user at the bank', kAccount, 'account'],
+  ])('%s', async (_name, account, mode) => {
+    const { bloc, cardUsers, accountUsers, deps } = makeBloc();
+    fill(bloc, account, 'Secret@12');
+    await bloc.add(new LoginEvent());
+    expect(cardUsers.login).toHaveBeenCalledTimes(mode === 'card' ? 1 : 0);
+    expect(deps.veskInit).toHaveBeenCalledTimes(mode === 'card' ? 1 : 0);
+    expect(accountUsers.login).toHaveBeenCalledTimes(mode === 'account' ? 1 : 0);
+    expect(bloc.state.successPath).toBe(mode === 'card' ? '/card-main-route' : '/account-main');
+  });
+
+  test.each([
+    ['', false],
+    ['091234567', false],
+    ['0912345678', true],
+    ['10000000001', true],
+    ['100000000012', false],
+    ['09123 5678', false],
+  ])('the form holding %j is valid: %s', (account, valid) => {
+    const { bloc } = makeBloc();
+    fill(bloc, account, 'x');
+    expect(bloc.loginForm.formGroup.valid).toBe(valid);
+  });
+
+  test('a password of 57 characters keeps the form invalid', () => {
+    const { bloc } = makeBloc();
+    fill(bloc, kAccount, 'a'.repeat(57));
+    expect(bloc.loginForm.formGroup.valid).toBe(false);
+    bloc.loginForm.passCont.setValue('a'.repeat(56));
+    expect(bloc.loginForm.formGroup.valid).toBe(true);
+  });
+});
+
+describe('account mode', () => {
+  test.each([
+    [true, '/account-reset-password'],
+    [false, '/account-main'],
+  ])('first login %s leads to %s and starts the session', async (isFirstLogin, path) => {
+    const { bloc, accountUsers } = makeBloc({ accountLogin: async () => signedInReply(isFirstLogin) });
+    fill(bloc, kAccount, '  Secret@12 ');
+    await bloc.add(new LoginEvent());
+    expect(bloc.state).toMatchObject({ stateEnum: StateEnum.success, successPath: path });
+    const request = accountUsers.login.mock.calls[0][0] as AccountLoginReqModel;
+    // Sent as typed: blanks are part of the password.
+    expect([request.username, request.password]).toEqual([kAccount, '  Secret@12 ']);
+    expect(Session.instance.isSignedIn).toBe(true);
+    expect(Session.instance.loginTime).toBeInstanceOf(Date);
+  });
+
+  test('a refused password shows "Invalid Credentials", empties the password and keeps the account', async () => {
+    const { bloc } = makeBloc({
+      accountLogin: async () => {
+        throw new OrvikInvalidLoginCredi('');
+      },
+    });
+    fill(bloc, kAccount, 'wrong-pass');
+    await bloc.add(new LoginEvent());
+    expect(bloc.state.stateEnum).toBe(StateEnum.error);
+    expect(getErrorMessage(bloc.state.error, S.current)).toBe('Invalid Credentials');
+    expect(bloc.loginForm.passCont.value).toBe('');
+    expect(bloc.loginForm.accountCont.value).toBe(kAccount);
+    expect(Session.instance.isSignedIn).toBe(false);
+  });
+
+  test('an account bound to another device keeps the sign-in for the binding and goes there without a message', async () => {
+    const { bloc, saved } = makeBloc({
+      accountLogin: async () => {
+        throw new OrvikDeviceNotRegisteredException('Device not registered');
+      },
+    });
+    fill(bloc, kAccount, 'Bind@1234');
+    await bloc.add(new LoginEvent());
+    expect(saved.saveInfo).toHaveBeenCalledWith(kAccount, 'Bind@1234');
+    expect(bloc.state).toMatchObject({ stateEnum: StateEnum.success, successPath: '/account-reset-deviceid' });
+    expect(Session.instance.isSignedIn).toBe(false);
+  });
+});
+
+describe('card mode', () => {
+  test('sets the gateway up for the registered user, waits 2 s, then checks phone and password on the device', async () => {
+    const { bloc, cardUsers, deps, calls } = makeBloc();
+    fill(bloc, kCardPhone, 'Card@1234');
+    await bloc.add(new LoginEvent());
+    expect(calls).toEqual(['veskInit', `wait ${kCardLoginWaitMs}`, 'cardLogin']);
+    expect(deps.veskInit).toHaveBeenCalledWith('device-1', expect.anything(), kCardPhone, '77');
+    expect(cardUsers.login).toHaveBeenCalledWith('Card@1234', kCardPhone);
+    expect(Session.instance.isSignedIn).toBe(true);
+  });
+
+  test.each([
+    ['a wrong password', new CardUser('Amna', 'Ali', kCardPhone, 'digest'), kCardPhone],
+    ['no registered card user (the set-up still runs, with no phone)', null, undefined],
+  ])('%s: "Phone number or password invalid" after the set-up and the wait', async (_name, cardUser, phoneSent) => {
+    const { bloc, deps, calls } = makeBloc({ cardUser, cardLogin: async () => false });
+    fill(bloc, kCardPhone, 'Wrong@123');
+    await bloc.add(new LoginEvent());
+    expect(calls).toEqual(['veskInit', `wait ${kCardLoginWaitMs}`, 'cardLogin']);
+    expect(deps.veskInit).toHaveBeenCalledWith('device-1', expect.anything(), phoneSent, '77');
+    expect(bloc.state.error).toBeInstanceOf(OrvikCardLoginException);
+    expect(getErrorMessage(bloc.state.error, S.current)).toBe('Phone number or password invalid');
+    expect(bloc.loginForm.passCont.value).toBe('Wrong@123');
+  });
+
+  test('an unreachable gateway fails the sign-in before the local check', async () => {
+    const failure = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+    const { bloc, calls } = makeBloc({
+      deps: {
+        veskInit: async () => {
+          throw failure;
+        },
+      },
+    });
+    fill(bloc, kCardPhone, 'Card@1234');
+    await bloc.add(new LoginEvent());
+    expect(calls).toEqual([]);
+    expect(bloc.state).toMatchObject({ stateEnum: StateEnum.error, error: failure });
+  });
+
+  test('a device without a stored identifier sends the platform query as the serial, and build "51" when none', async () => {
+    OrvikInfo.resetForTests();
+    initOrvikInfo(undefined, 'en', '');
+    const { bloc, deps } = makeBloc();
+    fill(bloc, kCardPhone, 'Card@1234');
+    await bloc.add(new LoginEvent());
+    expect(deps.veskInit).toHaveBeenCalledWith('platform-id', expect.anything(), kCardPhone, '51');
+  });
+});
+
+test.each([
+  ['the saved account', { [PrefKeys.savedUserAccount]: kAccount, [PrefKeys.cardUserPhone]: kCardPhone }, kAccount],
+  ['else the card user phone', { [PrefKeys.cardUserPhone]: kCardPhone }, kCardPhone],
+  ['else nothing', {}, ''],
+])('the login field starts with %s', async (_name, prefs, expected) => {
+  const { bloc } = makeBloc({ prefs });
+  await bloc.ready;
+  expect(bloc.loginForm.accountCont.value).toBe(expected);
+});
+
+test('the eye toggles masking without changing the progress', async () => {
+  const { bloc } = makeBloc();
+  await bloc.add(new TogglePassVisiblity());
+  expect(bloc.state).toMatchObject({ hidePass: false, stateEnum: StateEnum.idel });
+  await bloc.add(new TogglePassVisiblity());
+  expect(bloc.state.hidePass).toBe(true);
+});

@@ -1,0 +1,43 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
+import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
+import type { TabController } from '../../shared_signin/tab_controller';
+
+function useTabIndex(controller: TabController): number {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.index, () => controller.index);
+}
+
+/** A pill-shaped tab bar in a rounded grey box; selecting a tab only moves the controller's index. */
+export function LoginTabBar({ controller, tabs }: { controller: TabController; tabs: readonly string[] }) {
+  const { accent } = useOrvikTheme();
+  const selected = useTabIndex(controller);
+  return (
+    <View style={styles.box} accessibilityRole="tablist">
+      {tabs.map((label, i) => {
+        const isSelected = i === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            android_disableSound
+            onPress={() => {
+              controller.index = i;
+            }}
+            style={[styles.tab, isSelected ? { backgroundColor: accent } : null]}
+          >
+            <OrvikText text={label} style="subtitle1" textColor={isSelected ? '#FFFFFF' : '#868686'} fontWeight={isSelected ? 600 : undefined} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', margin: 16, padding: 4, borderRadius: 20, backgroundColor: '#F5F5F5' },
+  tab: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
+});

@@ -1,0 +1,12 @@
+import { Pressable } from 'react-native';
+
+import { OrvikIcon } from '../../widgets/icons/orvik_icon';
+
+/** The eye at the end of a password field: crossed out while the text is masked. */
+export function PasswordEye({ masked, onToggle, color = '#000000' }: { masked: boolean; onToggle: () => void; color?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={masked ? 'Show password' : 'Hide password'} accessibilityState={{ checked: !masked }} hitSlop={8} onPress={onToggle}>
+      <OrvikIcon name={masked ? 'eyeOff' : 'eye'} size={22} color={color} />
+    </Pressable>
+  );
+}
