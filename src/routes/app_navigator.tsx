@@ -7,10 +7,12 @@ import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
 import { kRouteNames } from './route_names';
+import { kRouteTable } from './route_table';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const observer = new AppRouteObserver();
 const navigatorRef = AppRouter.kNavigatorKey;
+AppRouter.setRouteTable(kRouteTable);
 
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {

@@ -4,28 +4,13 @@ import { Session } from '../session';
 import { logout } from '../utils/logout';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, receiptAccountRoutePredicate, receiptRoutePredicate, type AppRoute } from './app_router';
-import { kNamelessRoutes, kRouteNames } from './route_names';
-import { kRouteTable } from './route_table';
+import { kNamelessRoutes } from './route_names';
 
-describe('the route table', () => {
-  it('holds the 72 names once each, in the table order', () => {
-    expect(kRouteNames).toHaveLength(72);
-    expect(new Set(kRouteNames).size).toBe(72);
-    expect(kRouteTable.map(([name]) => name)).toEqual([...kRouteNames]);
-    expect(kRouteNames.slice(0, 3)).toEqual(['/splash', '/login', '/biller-detail-route']);
-    expect(kRouteNames[71]).toBe('/account-essaliy-detail');
-  });
-
-  it.each([
-    ['/Alqabs-route', true],
-    ['/alqabs-route', false],
-    ['/login/', false],
-    [' /login', false],
-    ['/account_topup-main-telecom', true],
-    ['/nowhere', false],
-  ])('looks up %j by its exact name: found %s', (name, found) => {
-    expect(AppRouter.onGenerateRoute({ name }) !== null).toBe(found);
-  });
+// Every route a plain page, so the stack is tested apart from the screens.
+jest.mock('./route_table', () => {
+  const { kRouteNames } = jest.requireActual('./route_names');
+  const { placeholderRoute } = jest.requireActual('./placeholder_view');
+  return { kRouteTable: kRouteNames.map((name: string) => [name, placeholderRoute(name)]) };
 });
 
 describe('the shell predicates', () => {

@@ -2,10 +2,9 @@ import { CommonActions, createNavigationContainerRef, type NavigationState, type
 import type { ReactElement } from 'react';
 
 import { OrvikLogger } from '../utils/orvik_logger';
-import type { PageRoute, RouteSettings } from './page_route';
+import type { PageRoute, RouteBuilder, RouteSettings } from './page_route';
 import type { RouteArgsMap } from './route_args';
 import { kNamelessRoutes, type RouteName } from './route_names';
-import { kRouteTable } from './route_table';
 import * as ops from './stack_ops';
 
 /** Screen name of pages pushed directly, without a route name. */
@@ -26,6 +25,12 @@ export type RoutePredicate = (route: AppRoute) => boolean;
 
 /** Routes that take no argument, or an optional one, may be pushed without it. */
 type ArgsParam<N extends RouteName> = undefined extends RouteArgsMap[N] ? [args?: RouteArgsMap[N]] : [args: RouteArgsMap[N]];
+
+/**
+ * The route table, installed by the navigator module. Kept out of this file's
+ * imports: screens use services whose interceptor logs out through the router.
+ */
+let routeTable: readonly (readonly [RouteName, RouteBuilder])[] = [];
 
 let keySeq = 0;
 const nextKey = (name: string) => `${name}-${++keySeq}`;
@@ -67,9 +72,14 @@ export const AppRouter = {
   /** The application navigator; callers outside a view reach it through this. */
   kNavigatorKey: createNavigationContainerRef<ParamListBase>(),
 
+  /** Installs the table `onGenerateRoute` looks names up in. */
+  setRouteTable(table: readonly (readonly [RouteName, RouteBuilder])[]): void {
+    routeTable = table;
+  },
+
   /** The page for a route name, compared whole and in table order; null for an unknown name. */
   onGenerateRoute(settings: RouteSettings): PageRoute | null {
-    for (const [name, builder] of kRouteTable) {
+    for (const [name, builder] of routeTable) {
       if (name === settings.name) return builder(settings);
     }
     return null;
