@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { S, useMaybeS } from '../generated/l10n';
+import { useKitS } from '../orvik_ui/orvik_shared/use_kit_s';
 import { useOrvikTheme } from '../orvik_ui/orvik_shared/orvik_theme';
 import { logout } from '../utils/logout';
 import { showConfirmDialog } from './dumb_widgets/confirm_dialog';
@@ -8,7 +8,7 @@ import { OrvikIcon } from './icons/orvik_icon';
 
 /** The exit button of the home tabs: asks first, and logs out only on a confirmed "Exit". */
 export function LogoutIconButton({ onLogout = logout }: { onLogout?: () => void }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   const ask = async () => {
     const confirmed = await showConfirmDialog({ message: s.exitAppMessage, confirmText: s.exit, cancelText: s.cancel });

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { S } from '../../generated/l10n';
+import { useKitS } from '../orvik_shared/use_kit_s';
 import type { AbstractControl } from '../../reactive_forms';
 import { h, sp, w } from '../../utils/screen_scale';
 import type { ValidationMessages } from '../../utils/validators';
@@ -87,7 +88,7 @@ function BoundField({
   enableInteractiveSelection = true,
   controller,
 }: OrvikInputProps & { control: AbstractControl }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const theme = useOrvikTheme();
   const state = useControlState(control);
   const [numeric] = useState(() => typeof control.value === 'number');

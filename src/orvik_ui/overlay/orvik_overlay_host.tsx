@@ -41,6 +41,10 @@ function Layer({ entry }: { entry: OverlayEntry }) {
       {barrier}
       {entry.kind === 'sheet' ? (
         <Sheet entry={entry} />
+      ) : entry.placement !== 'center' ? (
+        <View accessibilityViewIsModal style={[styles.placed, entry.placement]}>
+          <entry.render />
+        </View>
       ) : (
         <View style={styles.dialogFrame} pointerEvents="box-none">
           <View accessibilityViewIsModal style={styles.dialog}>
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden', maxHeight: '90%', elevation: 4 },
   dialogFrame: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   dialog: { width: '100%', maxWidth: 400, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden', elevation: 24 },
+  placed: { position: 'absolute' },
   snack: { position: 'absolute', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, elevation: 6 },
   fixed: { start: 0, end: 0, bottom: 0 },
   floating: { start: 16, end: 16, borderRadius: 8 },

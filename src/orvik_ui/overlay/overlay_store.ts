@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 export type OverlayKind = 'dialog' | 'sheet';
 
+/** Where a dialog stands: centred, or at a given place in the window. */
+export type OverlayPlacement = 'center' | { top: number; left: number; width: number; height: number };
+
 export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
@@ -9,6 +12,7 @@ export interface OverlayEntry {
   /** A tap on the barrier or the system back closes it without a result. */
   dismissible: boolean;
   barrierColor: string;
+  placement: OverlayPlacement;
   /** Sheets: radius of the top corners and opening time. */
   topRadius: number;
   durationMs: number;
@@ -52,7 +56,7 @@ export const OverlayStore = {
     return snack;
   },
 
-  open<T>(kind: OverlayKind, render: () => ReactElement, options: Partial<Pick<OverlayEntry, 'dismissible' | 'barrierColor' | 'topRadius' | 'durationMs'>> = {}): { id: number; result: Promise<T | undefined> } {
+  open<T>(kind: OverlayKind, render: () => ReactElement, options: Partial<Pick<OverlayEntry, 'dismissible' | 'barrierColor' | 'topRadius' | 'durationMs' | 'placement'>> = {}): { id: number; result: Promise<T | undefined> } {
     const id = ++seq;
     const result = new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
@@ -61,6 +65,7 @@ export const OverlayStore = {
         render,
         dismissible: options.dismissible ?? true,
         barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+        placement: options.placement ?? 'center',
         topRadius: options.topRadius ?? 16,
         durationMs: options.durationMs ?? 300,
         settle: (value) => resolve(value as T | undefined),

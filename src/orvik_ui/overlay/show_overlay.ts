@@ -1,7 +1,7 @@
 import { createContext, createElement, type ReactElement, useContext } from 'react';
 
 import { AppRouter } from '../../routes/app_router';
-import { OverlayStore } from './overlay_store';
+import { type OverlayPlacement, OverlayStore } from './overlay_store';
 
 /** Closes the dialog or sheet an element sits in, with a result. */
 export type CloseOverlay = (result?: unknown) => void;
@@ -28,8 +28,11 @@ function openWith<T>(kind: 'dialog' | 'sheet', content: ReactElement, options: P
 }
 
 /** Shows a dialog; resolves with what it closes with (nothing when dismissed). */
-export function showDialog<T>(content: ReactElement, { barrierDismissible = true, barrierColor }: { barrierDismissible?: boolean; barrierColor?: string } = {}): Promise<T | undefined> {
-  return openWith<T>('dialog', content, { dismissible: barrierDismissible, barrierColor });
+export function showDialog<T>(
+  content: ReactElement,
+  { barrierDismissible = true, barrierColor, placement }: { barrierDismissible?: boolean; barrierColor?: string; placement?: OverlayPlacement } = {},
+): Promise<T | undefined> {
+  return openWith<T>('dialog', content, { dismissible: barrierDismissible, barrierColor, placement });
 }
 
 /** Shows a modal bottom sheet; resolves with what it closes with (nothing when dismissed). */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import type { OrvikOwnCard } from '../../models/orvik_own_card';
 import { horizontalSpaceSmall, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
@@ -17,7 +17,7 @@ import { useFavList } from './fav_selection_bottom_sheet';
 
 /** The own-card picker: closes with the tapped card; "+" opens the own-card editor. */
 export function CardSelectionBottomSheet({ selectedPan, ownCards }: { selectedPan?: string | null; ownCards: OrvikFavService<OrvikOwnCard> | null }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   const { bottom } = useInsets();
   const close = useCloseOverlay();

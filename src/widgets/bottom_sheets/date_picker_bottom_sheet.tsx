@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { verticalSpaceMedium, verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useInsets } from '../../orvik_ui/overlay/use_insets';
 import { showModalBottomSheet, useCloseOverlay } from '../../orvik_ui/overlay/show_overlay';
@@ -38,7 +38,7 @@ export function expiryText(month: number, year: number, now: Date): string {
 
 /** The card-expiry picker: a year wheel and a month wheel; "SET" closes with "MM/YY". */
 export function DatePickerBottomSheet({ initialValue, now = new Date() }: { initialValue: string; now?: Date }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const close = useCloseOverlay();
   const { bottom } = useInsets();
   const [years] = useState(() => expiryYears(now).map(String));

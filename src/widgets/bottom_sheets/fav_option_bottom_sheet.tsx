@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { delay, kSheetActionDelayMs, useCloseOverlay } from '../../orvik_ui/overlay/show_overlay';
@@ -14,7 +14,7 @@ export interface FavOptionItem {
 
 /** The actions offered for a chosen favourite or own card; each runs after the sheet has closed. */
 export function FavOptionBottomSheet({ options }: { options: readonly FavOptionItem[] }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const close = useCloseOverlay();
   const run = async (option: FavOptionItem) => {
     close();

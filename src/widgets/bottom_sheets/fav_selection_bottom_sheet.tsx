@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { AddFavArgs } from '../../models/add_fav_args';
 import type { FavoriteType } from '../../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../../models/orvik_base_favorites';
@@ -40,7 +40,7 @@ export interface FavSelectionBottomSheetProps<T extends OrvikBaseFavorites> {
 
 /** The saved entries of one kind; a tap closes with that entry, "+" opens the editor for a new one. */
 export function FavSelectionBottomSheet<T extends OrvikBaseFavorites>({ kind, selected, favService }: FavSelectionBottomSheetProps<T>) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   const { bottom } = useInsets();
   const close = useCloseOverlay();

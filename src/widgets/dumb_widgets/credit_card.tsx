@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { S } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import type { OrvikOwnCard } from '../../models/orvik_own_card';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { horizontalSpaceTiny, verticalSpaceSmall, verticalSpaceTiny } from '../../orvik_ui/orvik_shared/orvik_shared';
@@ -16,7 +17,7 @@ import { OrvikLogo } from '../art/orvik_logo';
 import { openFullQrCode, openQrCamera } from '../qr_screens';
 
 function CreditCardInfo({ pan, expdate, name }: { pan: string; expdate: string; name: string }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   return (
     <View style={styles.info}>
       <OrvikText text={name} style="subtitle1" textColor={OrvikColors.textSecondary} />
@@ -53,7 +54,7 @@ function showQrChoice(pan: string, s: S): void {
 }
 
 function CardQr({ pan }: { pan: string }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { height } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   const size = height * 0.11;

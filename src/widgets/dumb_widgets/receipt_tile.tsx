@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
@@ -13,7 +13,7 @@ import { showSnackBar } from '../../utils/snack_bars';
 import { OrvikIcon } from '../icons/orvik_icon';
 
 function ValueCell({ config }: { config: ReceiptConfig }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { value } = config;
   const { alignEnd } = useOrvikTheme();
   const end = { textAlign: alignEnd };
@@ -39,7 +39,7 @@ function ValueCell({ config }: { config: ReceiptConfig }) {
 
 /** One receipt row: label, ":" and value; a copyable value gets a copy icon beside its label. */
 export function ReceiptTile({ config }: { config: ReceiptConfig }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { accent, alignStart } = useOrvikTheme();
   const { label, value } = config;
   const copy = async () => {

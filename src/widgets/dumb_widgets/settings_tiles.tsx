@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { S, useMaybeS } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceMedium, verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
@@ -20,7 +20,7 @@ function SettingsRow({ children, onTap, label }: { children: ReactNode; onTap?: 
 
 /** "General Settings" and one row per item, each opening its item. */
 export function SettingsGeneralTileList<T extends GridTileModel>({ items, onTap }: { items: readonly T[]; onTap: (item: T) => void }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   return (
     <View style={styles.column}>
@@ -42,7 +42,7 @@ export function SettingsGeneralTileList<T extends GridTileModel>({ items, onTap 
 
 /** The logout row of the settings tabs. */
 export function SettingsLogoutTile({ onTap }: { onTap: () => void }) {
-  const s = useMaybeS() ?? S.current;
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   return (
     <SettingsRow onTap={onTap} label={s.logout}>

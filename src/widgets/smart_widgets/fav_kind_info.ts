@@ -66,7 +66,8 @@ const student: FavKindInfo = {
   maxLength: 19,
   messages: numberMessages,
 };
-const card: FavKindInfo = {
+/** The card row, also used for anything unlisted. */
+export const cardKindInfo: FavKindInfo = {
   isPhone: false,
   label: (s) => s.card,
   heading: (s) => s.selectField(s.card).trim(),
@@ -88,7 +89,7 @@ export function favKindInfo(kind: FavFieldKind): FavKindInfo {
     case OrvikFavAccount.storeKey:
       return account;
     default:
-      return card;
+      return cardKindInfo;
   }
 }
 

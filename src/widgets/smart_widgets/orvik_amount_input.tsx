@@ -1,0 +1,50 @@
+import type { S } from '../../generated/l10n';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
+import { amountCharacters, OrvikInput, OrvikInput2, type OrvikKeyboardType } from '../../orvik_ui/orvik_widgets/orvik_input';
+import type { TextEditingController } from '../../orvik_ui/reactive/text_editing_controller';
+import type { ValidationMessages } from '../../utils/validators';
+
+export function amountMessages(s: S, minimum: number): ValidationMessages {
+  return {
+    required: s.requiredMessage(s.amount),
+    containSpace: s.containSpace,
+    pattern: s.numberMessages(s.amount),
+    min: s.minAmountMessage(minimum),
+  };
+}
+
+/** The "amount" field: digits and a point only, at most 10 characters, with the minimum in its message. */
+export function OrvikAmountInput({ minimum, keyboardType = 'decimal-pad' }: { minimum: number; keyboardType?: OrvikKeyboardType }) {
+  const s = useKitS();
+  return (
+    <OrvikInput
+      controlName="amount"
+      label={s.amount}
+      hint={s.enterField(s.amount)}
+      inputFormatters={[amountCharacters]}
+      maxLength={10}
+      enableInteractiveSelection={false}
+      keyboardType={keyboardType}
+      textDirection="ltr"
+      validationMessages={(m) => amountMessages(m, minimum)}
+    />
+  );
+}
+
+/** The same on a text controller, with the number keyboard. */
+export function OrvikAmountInput2({ controller, minimum }: { controller: TextEditingController; minimum: number }) {
+  const s = useKitS();
+  return (
+    <OrvikInput2
+      controlName="amount"
+      controller={controller}
+      label={s.amount}
+      hint={s.enterField(s.amount)}
+      inputFormatters={[amountCharacters]}
+      maxLength={10}
+      enableInteractiveSelection={false}
+      textDirection="ltr"
+      validationMessages={(m) => amountMessages(m, minimum)}
+    />
+  );
+}

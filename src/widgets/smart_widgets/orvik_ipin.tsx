@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
+import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
+import { textScaleFactor } from '../../utils/screen_scale';
+import { OrvikIcon } from '../icons/orvik_icon';
+import type { CardFormBehavior } from './orvik_card_input';
+
+/** The IPIN field: four digits, masked until the eye is tapped. */
+export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
+  const s = useKitS();
+  const { accent } = useOrvikTheme();
+  const [masked, setMasked] = useState(true);
+  return (
+    <ReactiveForm formGroup={behavior.formGroup}>
+      <OrvikInput
+        controlName="ipin"
+        label={s.ipin}
+        hint={s.enterField(s.ipin)}
+        inputFormatters={[digitsOnly]}
+        obscureText={masked}
+        keyboardType="number-pad"
+        textInputAction="done"
+        textDirection="ltr"
+        maxLength={4}
+        enableInteractiveSelection={false}
+        validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4) })}
+        suffixIcon={
+          <Pressable accessibilityRole="button" accessibilityLabel={masked ? 'Show IPIN' : 'Hide IPIN'} hitSlop={8} onPress={() => setMasked((m) => !m)}>
+            <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accent} />
+          </Pressable>
+        }
+      />
+    </ReactiveForm>
+  );
+}
