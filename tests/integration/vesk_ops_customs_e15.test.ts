@@ -1,4 +1,4 @@
-import { IneligibleAccountException, InvoiceAlreadyPaidException, UnknownPaymentOutcomeException } from '../../src/vesk_consumer';
+import { IneligibleAccountException, InvoiceAlreadyPaidException } from '../../src/vesk_consumer';
 import { CustomsBillBehavior } from '../../src/vesk_consumer/services/customs_bill_service/customs_bill_behavior';
 import { CustomsBillReqModel } from '../../src/vesk_consumer/services/customs_bill_service/customs_bill_req_model';
 import { CustomsBillService } from '../../src/vesk_consumer/services/customs_bill_service/customs_bill_service';
@@ -11,7 +11,7 @@ import { EGovBillService } from '../../src/vesk_consumer/services/egov_bill_serv
 import { EGovBillPayBehavior } from '../../src/vesk_consumer/services/egov_bill_pay_service/egov_bill_pay_behavior';
 import { EGovBillPayReqModel } from '../../src/vesk_consumer/services/egov_bill_pay_service/egov_bill_pay_req_model';
 import { EGovBillPayService } from '../../src/vesk_consumer/services/egov_bill_pay_service/egov_bill_pay_service';
-import { COMMON_KEYS, ENVELOPE_KEYS, HANG_UP_PAN, PAN, PHONE, TEXT_REPLY_PAN, card, filled, withOpsSandbox } from './vesk_ops_test_setup';
+import { COMMON_KEYS, ENVELOPE_KEYS, HANG_UP_PAN, PAN, PHONE, TEXT_REPLY_PAN, card, filled, expectUnknownOutcome, withOpsSandbox } from './vesk_ops_test_setup';
 
 const ops = withOpsSandbox();
 const customsInquiry = (bankCode: string, declarantCode: string) => new CustomsBillService().getCustomBillInfo(new CustomsBillReqModel(card(), '1234', bankCode, declarantCode));
@@ -104,10 +104,4 @@ describe('E15', () => {
 test.each([
   ['an E15 payment whose connection drops', HANG_UP_PAN, () => e15Payment('INV1003', 25, HANG_UP_PAN)],
   ['a customs payment answered with a text page', TEXT_REPLY_PAN, () => customsPayment('BK02', 'DC2002', 75.5, TEXT_REPLY_PAN)],
-])('%s ends in the unknown outcome with the request uuid', async (_name, pan, pay) => {
-  const before = ops.available(pan);
-  const failure = await pay().catch((e: unknown) => e);
-  expect(failure).toBeInstanceOf(UnknownPaymentOutcomeException);
-  expect((failure as UnknownPaymentOutcomeException).uuid).toBe(ops.capture.last.uuid);
-  expect(ops.available(pan)).toBeLessThan(before);
-});
+])('%s ends in the unknown outcome with the request uuid', (_name, pan, pay) => expectUnknownOutcome(ops, pan, pay));

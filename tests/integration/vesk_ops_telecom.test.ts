@@ -1,4 +1,4 @@
-import { IneligibleAccountException, InvalidVoucherNumberException, MobileServiceProvider, UnknownPaymentOutcomeException, VeskFormInvalidException } from '../../src/vesk_consumer';
+import { IneligibleAccountException, InvalidVoucherNumberException, MobileServiceProvider, VeskFormInvalidException } from '../../src/vesk_consumer';
 import { MobileBillBehavior } from '../../src/vesk_consumer/services/mobile_bill_service/mobile_bill_behavior';
 import { MobileBillReqModel } from '../../src/vesk_consumer/services/mobile_bill_service/mobile_bill_req_model';
 import { MobileBillService } from '../../src/vesk_consumer/services/mobile_bill_service/mobile_bill_service';
@@ -8,7 +8,7 @@ import { MobileBillPayService } from '../../src/vesk_consumer/services/mobile_bi
 import { MobileTopupBehavior } from '../../src/vesk_consumer/services/mobile_topup_service/mobile_topup_behavior';
 import { MobileTopupReqModel } from '../../src/vesk_consumer/services/mobile_topup_service/mobile_topup_req_model';
 import { MobileTopupService } from '../../src/vesk_consumer/services/mobile_topup_service/mobile_topup_service';
-import { ENVELOPE_KEYS as ENVELOPE, COMMON_KEYS as COMMON, HANG_UP_PAN, PAN, TEXT_REPLY_PAN, card, filled, withOpsSandbox } from './vesk_ops_test_setup';
+import { ENVELOPE_KEYS as ENVELOPE, COMMON_KEYS as COMMON, HANG_UP_PAN, PAN, TEXT_REPLY_PAN, card, filled, expectUnknownOutcome, withOpsSandbox } from './vesk_ops_test_setup';
 
 const ops = withOpsSandbox();
 const { available, lastText } = ops;
@@ -86,10 +86,4 @@ describe('payments need a named operator', () => {
 test.each([
   ['a dropped connection', HANG_UP_PAN, () => new MobileTopupService().transferToMobile(new MobileTopupReqModel(card(HANG_UP_PAN), '1234', '0912345678', MobileServiceProvider.zain, 15))],
   ['an unreadable reply', TEXT_REPLY_PAN, () => new MobileBillPayService().payMobileBill(new MobileBillPayReqModel(card(TEXT_REPLY_PAN), '1234', '0912345678', MobileServiceProvider.zain, 15))],
-])('%s after a telecom payment is an unknown outcome with the request uuid', async (_name, pan, pay) => {
-  const before = available(pan);
-  const failure = await pay().catch((e: unknown) => e);
-  expect(failure).toBeInstanceOf(UnknownPaymentOutcomeException);
-  expect((failure as UnknownPaymentOutcomeException).uuid).toBe(ops.capture.last.uuid);
-  expect(available(pan)).toBe(before - 15);
-});
+])('%s after a telecom payment is an unknown outcome with the request uuid', (_name, pan, pay) => expectUnknownOutcome(ops, pan, pay));

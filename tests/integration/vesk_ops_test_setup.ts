@@ -1,4 +1,4 @@
-import { CardModel, VeskConsumer } from '../../src/vesk_consumer';
+import { CardModel, UnknownPaymentOutcomeException, VeskConsumer } from '../../src/vesk_consumer';
 import { CapturingInterceptor, resetVesk, startVeskSandbox, type Sandbox } from './vesk_test_setup';
 
 export const COMMON_KEYS = ['tranCurrency', 'authenticationType', 'Serial', 'lang', 'AppName', 'VersionCode'];
@@ -54,4 +54,17 @@ export function filled<B extends { setDefaultValues(v: object): void; ipinCont: 
   behavior.setDefaultValues({ pan, expdate: '12/27', ...values });
   behavior.ipinCont.setValue('1234');
   return behavior;
+}
+
+/**
+ * A payment whose reply was lost: it must end in the unknown outcome with the
+ * uuid of the request that went out, and the sandbox did take the money, which
+ * is why it must never read as a decline.
+ */
+export async function expectUnknownOutcome(ops: OpsSandbox, pan: string, pay: () => Promise<unknown>): Promise<void> {
+  const before = ops.available(pan);
+  const failure = await pay().catch((e: unknown) => e);
+  expect(failure).toBeInstanceOf(UnknownPaymentOutcomeException);
+  expect((failure as UnknownPaymentOutcomeException).uuid).toBe(ops.capture.last.uuid);
+  expect(ops.available(pan)).toBeLessThan(before);
 }

@@ -2,6 +2,7 @@
 
 const { cardInquiry, formatError } = require('../card_payments');
 const { customsInquiry } = require('../bills');
+const { moheInquiry } = require('../mohe_elect');
 const { telecomInquiry } = require('../telecom');
 
 const BASE = ['desc', 'payInfo', 'payId'];
@@ -10,6 +11,7 @@ const INQUIRIES = {
   '2': { keys: [], answer: telecomInquiry },
   '4': { keys: [], answer: telecomInquiry },
   '6': { keys: [], answer: telecomInquiry },
+  '8': { keys: ['SETNUMBER', 'STUDFORMKIND', 'STUDCOURSEID'], answer: moheInquiry },
   '9': { keys: ['DeclarantCode'], answer: customsInquiry },
 };
 
