@@ -16,7 +16,6 @@ import {
   OrvikTransactionAmountNotAllowed,
   OrvikUserNotFoundException,
 } from '../exceptions/orvik_exception';
-import { intlMessage } from '../generated/intl/message_lookup';
 import type { S } from '../generated/l10n';
 import {
   DestinationNotAvailable,
@@ -53,11 +52,6 @@ function statusMessage(error: unknown): string {
   return text ? text : 'N/A';
 }
 
-/** The payment may or may not have gone through; the text sends the user to check before paying again. */
-function unknownOutcomeText(): string {
-  return intlMessage('We could not confirm the outcome of this payment. Check your balance and history before trying again.', 'unknownPaymentOutcome');
-}
-
 /** Field words looked for in an ineligible-account text, in this order. */
 function ineligibleText(message: string, s: S, ignoreCase: boolean): string {
   const words: [string, () => string][] = [
@@ -84,7 +78,8 @@ function gatewayText(error: unknown, s: S, ignoreCase: boolean): string | null {
   if (error instanceof InsufficientFundsException) return s.exInsuFunds;
   if (error instanceof IneligibleAccountException) return ineligibleText(error.message, s, ignoreCase);
   if (error instanceof DestinationNotAvailable) return s.exServerError;
-  if (error instanceof UnknownPaymentOutcomeException) return unknownOutcomeText();
+  // The payment may or may not have gone through: send the user to check before paying again.
+  if (error instanceof UnknownPaymentOutcomeException) return s.unknownPaymentOutcome;
   return null;
 }
 

@@ -25,16 +25,17 @@ beforeEach(() => {
 });
 
 describe('message tables', () => {
-  test('the accessor has 274 texts and 21 templates, expdate and expDate apart', () => {
+  test('the accessor has 275 texts and 21 templates, expdate and expDate apart', () => {
     const templates = memberKeys.filter((k) => typeof Object.getOwnPropertyDescriptor(S.prototype, k)?.value === 'function');
-    expect(memberKeys).toHaveLength(295);
+    // 274 texts of the tables, 21 templates and the app's own unknownPaymentOutcome.
+    expect(memberKeys).toHaveLength(296);
     expect(templates).toHaveLength(21);
     expect(memberKeys).toEqual(expect.arrayContaining(['expdate', 'expDate', 'seaport', 'seaPorts', 'IncorrectOTP', 'TarrifaCode']));
   });
 
   test.each([
-    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 318],
-    ['ar', arTable, ['filter'], 319],
+    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 319],
+    ['ar', arTable, ['filter'], 320],
   ])('the %s table holds every asked key but the ones it lacks, and the 25 unasked ones', (_, table, lacking, count) => {
     const expected = [...memberKeys.filter((k) => !lacking.includes(k)), ...unaskedKeys].sort();
     expect([...table.messages.keys()].sort()).toEqual(expected);

@@ -347,6 +347,8 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   year: 'سنة',
   zain: 'زين',
   zainPrepaid: 'زين الدفع المسبق',
+  // The app's own: a payment whose outcome could not be confirmed.
+  unknownPaymentOutcome: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

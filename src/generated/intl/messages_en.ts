@@ -346,6 +346,8 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   year: 'Year',
   zain: 'Zain',
   zainPrepaid: 'Zain Prepaid',
+  // The app's own: a payment whose outcome could not be confirmed.
+  unknownPaymentOutcome: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {
