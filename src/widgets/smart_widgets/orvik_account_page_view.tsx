@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { IAccountUserService } from '../../interfaces/i_account_user_service';
+import type { Account } from '../../models/user';
+import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
+import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { valueEquals } from '../../utils/value_equality';
+import { AccountSelectionTile } from '../dumb_widgets/account_selection_tile';
+import { PageController } from './page_controller';
+
+/** The accounts a pager shows: all, or without deposits, or without deposits and savings (no type counts as "Current"). */
+export function shownAccounts(accounts: readonly Account[], { withoutDeposit = false, withoutDepositAndSaving = false } = {}): Account[] {
+  const type = (a: Account) => a.accountType ?? 'Current';
+  if (withoutDeposit) return accounts.filter((a) => type(a) !== 'Deposit');
+  if (withoutDepositAndSaving) return accounts.filter((a) => type(a) !== 'Deposit' && type(a) !== 'Saving');
+  return [...accounts];
+}
+
+export interface OrvikAccountPageViewProps {
+  accountUserService: IAccountUserService;
+  pageController?: PageController;
+  /** Called with the account of each new page the pager settles on; with nothing when no account can be shown. */
+  onAccountChange: (account: Account | undefined) => void;
+  selectedAccount?: Account | null;
+  withoutDeposit?: boolean;
+  withoutDepositAndSaving?: boolean;
+}
+
+/**
+ * The paying account chooser. The selection never rests on an account the
+ * user cannot see: when the selected one is filtered out, the first shown
+ * account becomes the selection.
+ */
+export function OrvikAccountPageView({ accountUserService, pageController, onAccountChange, selectedAccount, withoutDeposit, withoutDepositAndSaving }: OrvikAccountPageViewProps) {
+  const s = useKitS();
+  const { isRtl } = useOrvikTheme();
+  const all = accountUserService.user?.accounts ?? [];
+  const accounts = shownAccounts(all, { withoutDeposit, withoutDepositAndSaving });
+  const [width, setWidth] = useState(0);
+  const [controller] = useState(() => pageController ?? new PageController());
+  const scroller = useRef<ScrollView>(null);
+  const [initialPage] = useState(() => Math.max(0, accounts.findIndex((a) => selectedAccount != null && valueEquals(a, selectedAccount))));
+  const reported = useRef(initialPage);
+  const latest = useRef({ accounts, onAccountChange });
+  useEffect(() => {
+    latest.current = { accounts, onAccountChange };
+  });
+
+  const selectedShown = selectedAccount != null && accounts.some((a) => valueEquals(a, selectedAccount));
+  const firstShown = accounts[0];
+  useEffect(() => {
+    if (selectedShown) return;
+    // Also when nothing is selected yet or nothing can be shown: the flow must not pay from a hidden account.
+    latest.current.onAccountChange(firstShown);
+  }, [selectedShown, firstShown]);
+
+  const settle = (page: number) => {
+    controller.settledOn(page);
+    if (page === reported.current) return;
+    reported.current = page;
+    const account = latest.current.accounts[page];
+    if (account) latest.current.onAccountChange(account);
+  };
+
+  // Browsers count a right-to-left scroll position from the right edge, negatively.
+  const offsetOf = (page: number) => (Platform.OS === 'web' && isRtl ? -page : page) * width;
+
+  useEffect(() => {
+    controller.attach((page, animated) => {
+      scroller.current?.scrollTo({ x: offsetOf(page), animated });
+      settle(page);
+    });
+    return () => controller.attach(null);
+  });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = Math.abs(e.nativeEvent.contentOffset.x);
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1) settle(page);
+  };
+
+  if (accounts.length === 0) {
+    return (
+      <View style={styles.column}>
+        <OrvikText text={s.serviceNotAvailable} style="body1" textColor={OrvikColors.error} maxLines={2} extraStyle={styles.label} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <OrvikText text={s.selectField(s.accountNumber)} style="body1" extraStyle={styles.label} />
+      <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          contentOffset={{ x: offsetOf(initialPage), y: 0 }}
+        >
+          {accounts.map((account, page) => (
+            <View key={`${account.account ?? page}-${page}`} style={[styles.page, { width: width || undefined }]}>
+              <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService} onTap={() => controller.animateToPage(page)} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  label: { padding: 16 },
+  pager: { height: 64 },
+  page: { paddingHorizontal: 2, height: 64 },
+});
