@@ -44,6 +44,14 @@ describe('card-to-card transfer', () => {
     expect(ops.capture.last).not.toHaveProperty('comments');
   });
 
+  test('a form whose amount has no value builds a transfer of 0.0 without comment', () => {
+    const form = new CardTransferBehavior();
+    form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002' });
+    form.ipinCont.setValue('1234');
+    const body = form.reqmodel.toJson();
+    expect([body.tranAmount, 'comments' in body]).toEqual([expect.objectContaining({ value: 0 }), false]);
+  });
+
   test('a transfer to the paying card is refused before anything is sent', async () => {
     await expect(transfer('6391750000000001', '6391750000000001', 50)).rejects.toBeInstanceOf(SameCardTransferException);
     expect(ops.capture.bodies).toEqual([]);
