@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, type ValidatorFn } from '../../../reactive_forms';
 import { OrvikValidators } from '../../../utils/validators';
-import { mustMatch } from './must_match';
+import { mustMatch } from '../../shared_signin/must_match';
 
 /** A password that starts or ends with a blank is refused: passwords are used exactly as typed. */
 export const noEdgeBlanks: ValidatorFn = (control) => {

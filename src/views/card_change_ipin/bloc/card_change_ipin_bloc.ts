@@ -6,16 +6,10 @@ import type { OrvikFavService } from '../../../services/orvik_fav_service';
 import { Cubit } from '../../../utils/bloc/state_holder';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { ChangeIpinBehavior } from '../../../vesk_consumer/services/change_ipin_service/change_ipin_behavior';
-import type { ChangeIpinReqModel } from '../../../vesk_consumer/services/change_ipin_service/change_ipin_req_model';
-import type { ChangeIpinResModel } from '../../../vesk_consumer/services/change_ipin_service/change_ipin_res_model';
-import { mustMatch } from '../../account_reset_password/bloc/must_match';
+import type { ICardChangeIpinService } from '../../../interfaces/i_card_change_ipin_service';
+import { mustMatch } from '../../shared_signin/must_match';
 import type { CardChangeIpinArgs } from '../card_change_ipin_args';
 import { CardChangeIpinState } from './card_change_ipin_state';
-
-/** The IPIN change at the gateway, as the card screens call it. */
-export interface ICardChangeIpinService {
-  changeIpin(model: ChangeIpinReqModel): Promise<ChangeIpinResModel>;
-}
 
 /** A card's IPIN change: the card pre-filled, the current IPIN, the new one twice. */
 export class CardChangeIpinBloc extends Cubit<CardChangeIpinState> {

@@ -5,18 +5,11 @@ import { Cubit } from '../../../utils/bloc/state_holder';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { RestPassForm } from '../../account_reset_password/bloc/rest_pass_form';
 import { CardIpinProof } from './card_ipin_proof';
-import { CardRestPassProofMissing, CardRestPassState, type IRestPassState } from './card_rest_pass_state';
+import { CardRestPassProofMissing, CardRestPassState } from './card_rest_pass_state';
+import type { IRestPassBloc } from '../../shared_signin/i_rest_pass_bloc';
 
 /** The pause before the new password is stored. */
 export const kRestPassDelayMs = 2000;
-
-/** What the new-password pair is written against. */
-export interface IRestPassBloc<S extends IRestPassState = IRestPassState> {
-  readonly state: S;
-  readonly formGroup: FormGroup;
-  toggleNewPass(): void;
-  toggleReNewPass(): void;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,13 +1,6 @@
 import { StateEnum } from '../../../enums/state_enum';
 import { BaseState } from '../../../models/base_state';
-
-/** What the new-password pair needs of a reset state. */
-export interface IRestPassState {
-  readonly stateEnum: StateEnum;
-  readonly hideNewPass: boolean;
-  readonly hideReNewPass: boolean;
-  readonly isBusy: boolean;
-}
+import type { IRestPassState } from '../../shared_signin/i_rest_pass_bloc';
 
 /** The reset was asked for without a confirmed IPIN. */
 export class CardRestPassProofMissing extends Error {
