@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from './generated/l10n';
 import { MainBloc } from './main_bloc';
+import { OrvikUiRoot } from './orvik_ui/orvik_ui_root';
 import { AppTokens, type PackageInfo } from './my_app_tokens';
 import { syncNativeDirection } from './platform/layout_direction';
 import type { PreferencesStore } from './platform/preferences';
@@ -29,7 +30,9 @@ function DirectedApp() {
   useEffect(() => syncNativeDirection(direction === 'rtl'), [direction]);
   return (
     <View testID="app-root" style={[styles.app, { direction }]}>
-      <AppNavigator />
+      <OrvikUiRoot>
+        <AppNavigator />
+      </OrvikUiRoot>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { getLoginRoute } from '../views/login/login_route';
+import { getSignupRoute } from '../views/signup/signup_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
 import { placeholderRoute } from './placeholder_view';
@@ -15,7 +16,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/splash', getSplashRoute],
   ['/login', getLoginRoute],
   ['/biller-detail-route', placeholderRoute('/biller-detail-route')],
-  ['/signup', placeholderRoute('/signup')],
+  ['/signup', getSignupRoute],
   ['/card-rest-pass-route', placeholderRoute('/card-rest-pass-route')],
   ['/card-check-number-route', placeholderRoute('/card-check-number-route')],
   ['/card-main-route', placeholderRoute('/card-main-route')],

@@ -14,7 +14,7 @@ import { useBlocListener, useBlocState } from '../../utils/bloc/use_bloc_state';
 import { listenWhenAccountStateChanges } from '../../utils/listen_when';
 import { showErrorSnackBar } from '../../utils/snack_bars';
 import { OrvikValidators } from '../../utils/validators';
-import { PasswordEye } from '../shared_signin/password_eye';
+import { PasswordField } from '../shared_signin/password_field';
 import { AccountLoginBloc } from './bloc/account_login_bloc';
 import { LoginEvent, TogglePassVisiblity } from './bloc/account_login_event';
 import type { AccountLoginState } from './bloc/account_login_state';
@@ -68,13 +68,13 @@ export function AccountLoginView() {
           validationMessages={accountValidationMessages}
         />
         {verticalSpaceRegular}
-        <OrvikInput
-          controlName="pass"
+        <PasswordField
+          name="pass"
           label={s.password}
           hint={s.loginPassHint}
-          obscureText={state.hidePass}
-          suffixIcon={<PasswordEye masked={state.hidePass} onToggle={() => void bloc.add(new TogglePassVisiblity())} />}
-          validationMessages={(t) => OrvikValidators.passValidationMessages(t)}
+          masked={state.hidePass}
+          onToggle={() => void bloc.add(new TogglePassVisiblity())}
+          messages={(t) => OrvikValidators.passValidationMessages(t)}
         />
         {verticalSpaceRegular}
         <Pressable accessibilityRole="button" onPress={handleForgetPassword} style={styles.forgot}>

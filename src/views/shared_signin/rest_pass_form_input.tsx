@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
 import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
-import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { useBlocState } from '../../utils/bloc/use_bloc_state';
 import { OrvikValidators } from '../../utils/validators';
-import { PasswordEye } from './password_eye';
+import { PasswordField } from './password_field';
 import type { IRestPassBloc, IRestPassState } from './i_rest_pass_bloc';
 
 export interface RestPassFormInputProps<S extends IRestPassState> {
@@ -21,15 +20,14 @@ export interface RestPassFormInputProps<S extends IRestPassState> {
 function NewPassField({ name, label, masked, onToggle }: { name: string; label: string; masked: boolean; onToggle: () => void }) {
   const s = useS();
   return (
-    <OrvikInput
-      controlName={name}
+    <PasswordField
+      name={name}
       label={label}
       hint={s.enterField(label)}
-      obscureText={masked}
-      keyboardType="visible-password"
-      textInputAction="next"
-      suffixIcon={<PasswordEye masked={masked} onToggle={onToggle} />}
-      validationMessages={(t) => OrvikValidators.passValidationMessages(t, { field: label })}
+      masked={masked}
+      onToggle={onToggle}
+      action="next"
+      messages={(t) => OrvikValidators.passValidationMessages(t, { field: label })}
     />
   );
 }
