@@ -1,4 +1,4 @@
-import { IneligibleAccountException, InvoiceAlreadyPaidException } from '../../src/vesk_consumer';
+import { IneligibleAccountException, InvalidAmountException, InvoiceAlreadyPaidException } from '../../src/vesk_consumer';
 import { CustomsBillBehavior } from '../../src/vesk_consumer/services/customs_bill_service/customs_bill_behavior';
 import { CustomsBillReqModel } from '../../src/vesk_consumer/services/customs_bill_service/customs_bill_req_model';
 import { CustomsBillService } from '../../src/vesk_consumer/services/customs_bill_service/customs_bill_service';
@@ -93,6 +93,11 @@ describe('E15', () => {
 
     expect((await e15Inquiry('INV1001')).egovBillInfo.status).toBe('Paid');
     await expect(e15Payment('INV1001', 350)).rejects.toBeInstanceOf(InvoiceAlreadyPaidException);
+  });
+
+  test('a payment of another amount than the one due is declined and the invoice stays pending', async () => {
+    await expect(e15Payment('INV1003', 20)).rejects.toBeInstanceOf(InvalidAmountException);
+    expect((await e15Inquiry('INV1003')).egovBillInfo.status).toBe('Pending');
   });
 
   test('a paid invoice whose reply has no details is a payment with "N/A" details', async () => {
