@@ -28,13 +28,6 @@ export function parseReplyText(text: unknown, prepare: (t: string) => string = (
   }
 }
 
-/** Base of the services that only ask: the reply is read, and its failure raised, as it comes. */
-export abstract class BaseInquiryService extends BaseService {
-  protected async inquire<R>(body: VeskJsonMap, read: (data: unknown) => R): Promise<R> {
-    return read((await this.post(this.path, body)).data);
-  }
-}
-
 /**
  * Base of the services that move money. A payment ends in one of three ways:
  * succeeded (the reply model), declined (the mapped failure of the gateway's

@@ -1,4 +1,4 @@
-import { BaseInquiryService } from '../base_payment_service';
+import { BaseInquiryService } from '../base_inquiry_service';
 import { VeskBaseHttp } from '../vesk_base_http';
 import type { ChangeIpinReqModel } from './change_ipin_req_model';
 import { ChangeIpinResModel } from './change_ipin_res_model';

@@ -1,4 +1,4 @@
-import { BaseInquiryService } from '../base_payment_service';
+import { BaseInquiryService } from '../base_inquiry_service';
 import { VeskBaseHttp } from '../vesk_base_http';
 import type { EGovBillReqModel } from './egov_bill_req_model';
 import { EGovBillResModel } from './egov_bill_res_model';

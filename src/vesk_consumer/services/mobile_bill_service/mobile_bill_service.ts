@@ -1,4 +1,4 @@
-import { BaseInquiryService } from '../base_payment_service';
+import { BaseInquiryService } from '../base_inquiry_service';
 import { VeskBaseHttp } from '../vesk_base_http';
 import type { MobileBillReqModel } from './mobile_bill_req_model';
 import { MobileBillResModel } from './mobile_bill_res_model';
