@@ -1,4 +1,7 @@
+import { getkAboutAppRoute } from '../views/about_app/about_app_route';
+import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
+import { getLogoutRoute } from '../views/logout/logout_route';
 import { getSignupRoute } from '../views/signup/signup_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
@@ -20,7 +23,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-rest-pass-route', placeholderRoute('/card-rest-pass-route')],
   ['/card-check-number-route', placeholderRoute('/card-check-number-route')],
   ['/card-main-route', placeholderRoute('/card-main-route')],
-  ['/language', placeholderRoute('/language')],
+  ['/language', getLanguageRoute],
   ['/settings-own-card', placeholderRoute('/settings-own-card')],
   ['/add-own-card', placeholderRoute('/add-own-card')],
   ['/settings-manage-phone', placeholderRoute('/settings-manage-phone')],
@@ -42,7 +45,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-mohe-route', placeholderRoute('/card-mohe-route')],
   ['/card-mohe-detail-route', placeholderRoute('/card-mohe-detail-route')],
   ['/card-change-ipin', placeholderRoute('/card-change-ipin')],
-  ['/logout', placeholderRoute('/logout')],
+  ['/logout', getLogoutRoute],
   ['/account-main', placeholderRoute('/account-main')],
   ['/account-transfer', placeholderRoute('/account-transfer')],
   ['/account-transfer-detail', placeholderRoute('/account-transfer-detail')],
@@ -65,7 +68,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/account-reset-deviceid', placeholderRoute('/account-reset-deviceid')],
   ['/account-statement', placeholderRoute('/account-statement')],
   ['/select-account-statement', placeholderRoute('/select-account-statement')],
-  ['/about-app', placeholderRoute('/about-app')],
+  ['/about-app', getkAboutAppRoute],
   ['/account-reset-password-to-card', placeholderRoute('/account-reset-password-to-card')],
   ['/account_topup-main-telecom', placeholderRoute('/account_topup-main-telecom')],
   ['/account_bill-main-telecom', placeholderRoute('/account_bill-main-telecom')],
