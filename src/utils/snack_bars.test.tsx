@@ -36,6 +36,6 @@ describe('BaseView', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Transfer');
     expect(screen.getByText('First section')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ stickyHeaderIndices: [0] }).props.alwaysBounceVertical).toBe(true);
+    expect(screen.UNSAFE_getByProps({ alwaysBounceVertical: true }).props.keyboardDismissMode).toBe('on-drag');
   });
 });

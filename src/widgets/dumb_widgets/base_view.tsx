@@ -33,7 +33,7 @@ export function BaseView({ title, leading, actions, slivers, addTopSpace = false
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: buttonSpace }]}
       >
-        <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" /> : null} />
+        <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" accessibilityRole="header" /> : null} />
         {addTopSpace ? verticalSpaceRegular : null}
         {Children.toArray(slivers)}
       </ScrollView>

@@ -16,7 +16,7 @@ export function OrvikAppbar() {
 /** The pinned title bar of a page: leading, title and actions over a white strip with a thin line below. */
 export function OrvikSliverAppbar({ leading, title, actions }: { leading?: ReactNode; title?: ReactNode; actions?: ReactNode }) {
   return (
-    <View style={[styles.bar, { minHeight: h(56) }]} accessibilityRole="header">
+    <View style={[styles.bar, { minHeight: h(56) }]}>
       {leading ? <View style={styles.leading}>{leading}</View> : <View style={styles.noLeading} />}
       <View style={styles.title}>{title}</View>
       {actions ? <View style={styles.actions}>{actions}</View> : null}

@@ -9,9 +9,9 @@ import { IconBackButton } from './icon_back_button';
 export function RequestsAppBar({ onBack, title }: { onBack: () => void; title: string }) {
   const style = useTextStyle('headline6', OrvikColors.white);
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar}>
       <IconBackButton onPressed={onBack} color={OrvikColors.white} />
-      <Text numberOfLines={1} style={[style, styles.title, { fontSize: sp(18) }]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[style, styles.title, { fontSize: sp(18) }]}>
         {title}
       </Text>
     </View>
