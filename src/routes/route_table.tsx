@@ -1,4 +1,5 @@
 import { getkAboutAppRoute } from '../views/about_app/about_app_route';
+import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -62,7 +63,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/account-seaport-detail-route', placeholderRoute('/account-seaport-detail-route')],
   ['/account-medical-supplies-route', placeholderRoute('/account-medical-supplies-route')],
   ['/account-medical-supplies-detail-route', placeholderRoute('/account-medical-supplies-detail-route')],
-  ['/account-reset-password', placeholderRoute('/account-reset-password')],
+  ['/account-reset-password', getAccountResetPasswordRoute],
   ['/check-requests', placeholderRoute('/check-requests')],
   ['/report-status-requests', placeholderRoute('/report-status-requests')],
   ['/account-reset-deviceid', placeholderRoute('/account-reset-deviceid')],

@@ -1,12 +1,7 @@
-import { FormControl, FormGroup, type ValidatorFn } from '../../../reactive_forms';
+import { FormControl, FormGroup } from '../../../reactive_forms';
 import { OrvikValidators } from '../../../utils/validators';
 import { mustMatch } from '../../shared_signin/must_match';
-
-/** A password that starts or ends with a blank is refused: passwords are used exactly as typed. */
-export const noEdgeBlanks: ValidatorFn = (control) => {
-  const v = control.value;
-  return typeof v === 'string' && v !== v.trim() ? { containSpace: true } : null;
-};
+import { noEdgeBlanks } from '../../shared_signin/password_rules';
 
 /**
  * The password form of both password changes: "oldPass" (checked only when
