@@ -5,16 +5,18 @@ import type { Account } from '../../models/user';
 import { verticalSpaceLarge, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { useAccountUserService } from '../fav_service_lookup';
 import { AccountSelectionTile } from './account_selection_tile';
 
 /** The paying account on a confirm screen, under "From Account". */
-export function HeroSelectedAccount({ account, accountUserService }: { account: Account; accountUserService: IAccountUserService }) {
+export function HeroSelectedAccount({ account, accountUserService }: { account: Account; accountUserService?: IAccountUserService }) {
   const s = useKitS();
+  const service = useAccountUserService(accountUserService);
   return (
     <View style={styles.block}>
       <OrvikText text={s.fromAccount} style="body1" />
       {verticalSpaceSmall}
-      <AccountSelectionTile account={account} bankInfo={accountUserService} />
+      <AccountSelectionTile account={account} bankInfo={service ?? { bankInfo: undefined }} />
       {verticalSpaceLarge}
     </View>
   );

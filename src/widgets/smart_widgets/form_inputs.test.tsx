@@ -5,7 +5,9 @@ import { OrvikOwnCard } from '../../models/orvik_own_card';
 import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
 import { favStoreWith, renderKit } from '../../orvik_ui/testing/kit_harness';
 import { FormControl, FormGroup, Validators } from '../../reactive_forms';
+import { favServiceToken } from '../../services/app_service_tokens';
 import { OrvikLogger } from '../../utils/orvik_logger';
+import { provide } from '../../utils/provider/provider';
 import { OrvikValidators } from '../../utils/validators';
 import { OrvikAmountInput } from './orvik_amount_input';
 import { OrvikCardInput } from './orvik_card_input';
@@ -144,6 +146,21 @@ describe('OrvikFavInput', () => {
     fireEvent.press(await screen.findByLabelText('Mum'));
     await act(async () => {});
     expect(number.value).toBe(expected);
+  });
+
+  test('finds the app-wide store of its kind', async () => {
+    const number = new FormControl<string | null>('');
+    const phones = await favStoreWith(OrvikFavPhone, [new OrvikFavPhone('Mum', '0912345678')]);
+    await renderKit(
+      <ReactiveForm formGroup={new FormGroup({ number })}>
+        <OrvikFavInput controlName="number" kind={OrvikFavPhone} />
+      </ReactiveForm>,
+      { provisions: [provide(favServiceToken(OrvikFavPhone), () => phones)] },
+    );
+    fireEvent.press(screen.getByLabelText('Select Phone'));
+    fireEvent.press(await screen.findByLabelText('Mum'));
+    await act(async () => {});
+    expect(number.value).toBe('912345678');
   });
 
   test('a card favourite of 19 digits goes in as stored', async () => {

@@ -9,7 +9,10 @@ import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { valueEquals } from '../../utils/value_equality';
 import { AccountSelectionTile } from '../dumb_widgets/account_selection_tile';
+import { useAccountUserService } from '../fav_service_lookup';
 import { PageController } from './page_controller';
+
+const kNoBankInfo = { bankInfo: undefined };
 
 /** The accounts a pager shows: all, or without deposits, or without deposits and savings (no type counts as "Current"). */
 export function shownAccounts(accounts: readonly Account[], { withoutDeposit = false, withoutDepositAndSaving = false } = {}): Account[] {
@@ -20,7 +23,8 @@ export function shownAccounts(accounts: readonly Account[], { withoutDeposit = f
 }
 
 export interface OrvikAccountPageViewProps {
-  accountUserService: IAccountUserService;
+  /** The app-wide one unless given. */
+  accountUserService?: IAccountUserService;
   pageController?: PageController;
   /** Called with the account of each new page the pager settles on; with nothing when no account can be shown. */
   onAccountChange: (account: Account | undefined) => void;
@@ -34,10 +38,11 @@ export interface OrvikAccountPageViewProps {
  * user cannot see: when the selected one is filtered out, the first shown
  * account becomes the selection.
  */
-export function OrvikAccountPageView({ accountUserService, pageController, onAccountChange, selectedAccount, withoutDeposit, withoutDepositAndSaving }: OrvikAccountPageViewProps) {
+export function OrvikAccountPageView({ accountUserService: given, pageController, onAccountChange, selectedAccount, withoutDeposit, withoutDepositAndSaving }: OrvikAccountPageViewProps) {
   const s = useKitS();
   const { isRtl } = useOrvikTheme();
-  const all = accountUserService.user?.accounts ?? [];
+  const accountUserService = useAccountUserService(given);
+  const all = accountUserService?.user?.accounts ?? [];
   const accounts = shownAccounts(all, { withoutDeposit, withoutDepositAndSaving });
   const [width, setWidth] = useState(0);
   const [controller] = useState(() => pageController ?? new PageController());
@@ -107,7 +112,7 @@ export function OrvikAccountPageView({ accountUserService, pageController, onAcc
         >
           {accounts.map((account, page) => (
             <View key={`${account.account ?? page}-${page}`} style={[styles.page, { width: width || undefined }]}>
-              <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService} onTap={() => controller.animateToPage(page)} />
+              <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService ?? kNoBankInfo} onTap={() => controller.animateToPage(page)} />
             </View>
           ))}
         </ScrollView>
