@@ -51,8 +51,11 @@ module.exports = [
       const direction = await rootDirection(page);
       if (direction !== 'ltr') throw new Error(`root direction is ${direction}, not ltr`);
       await expectRoute('/login', 8000);
-      const texts = await visibleTexts(page, '/login');
-      if (kArabicLetters.test(texts)) throw new Error(`Arabic text on the English login screen: ${JSON.stringify(texts)}`);
+      // The language switch names the other language in its own script; every other text is English.
+      const texts = (await visibleTexts(page, '/login')).split('\n').filter((line) => line.trim() !== 'العربية');
+      const arabic = texts.filter((line) => kArabicLetters.test(line));
+      if (arabic.length) throw new Error(`Arabic text on the English login screen: ${JSON.stringify(arabic)}`);
+      if (!texts.some((line) => /LOGIN/i.test(line))) throw new Error(`no English login text: ${JSON.stringify(texts)}`);
     },
   },
 ];
