@@ -1,4 +1,5 @@
 import { getkAboutAppRoute } from '../views/about_app/about_app_route';
+import { getkAccountRestDeviceRoute } from '../views/account_reset_deviceid/account_rest_device_id_route';
 import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
@@ -66,7 +67,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/account-reset-password', getAccountResetPasswordRoute],
   ['/check-requests', placeholderRoute('/check-requests')],
   ['/report-status-requests', placeholderRoute('/report-status-requests')],
-  ['/account-reset-deviceid', placeholderRoute('/account-reset-deviceid')],
+  ['/account-reset-deviceid', getkAccountRestDeviceRoute],
   ['/account-statement', placeholderRoute('/account-statement')],
   ['/select-account-statement', placeholderRoute('/select-account-statement')],
   ['/about-app', getkAboutAppRoute],
