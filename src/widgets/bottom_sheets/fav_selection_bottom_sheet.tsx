@@ -1,20 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PickerSheet } from './picker_sheet';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { AddFavArgs } from '../../models/add_fav_args';
 import type { FavoriteType } from '../../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../../models/orvik_base_favorites';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
-import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { delay, kSheetActionDelayMs, useCloseOverlay } from '../../orvik_ui/overlay/show_overlay';
-import { useInsets } from '../../orvik_ui/overlay/use_insets';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../routes/app_router';
 import type { OrvikFavService } from '../../services/orvik_fav_service';
 import { FavListTile, SelectionMark } from '../dumb_widgets/fav_list_tile';
-import { OrvikIcon } from '../icons/orvik_icon';
 import { favKindInfo, savedFormOf, type FavFieldKind } from '../smart_widgets/fav_kind_info';
 
 const kNoItems: readonly never[] = [];
@@ -41,8 +39,6 @@ export interface FavSelectionBottomSheetProps<T extends OrvikBaseFavorites> {
 /** The saved entries of one kind; a tap closes with that entry, "+" opens the editor for a new one. */
 export function FavSelectionBottomSheet<T extends OrvikBaseFavorites>({ kind, selected, favService }: FavSelectionBottomSheetProps<T>) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
-  const { bottom } = useInsets();
   const close = useCloseOverlay();
   const items = useFavList(favService);
   const info = favKindInfo(kind);
@@ -58,15 +54,7 @@ export function FavSelectionBottomSheet<T extends OrvikBaseFavorites>({ kind, se
   };
 
   return (
-    <View style={[styles.list, { paddingBottom: 16 + bottom }]}>
-      <View style={styles.heading}>
-        <OrvikText text={info.heading(s)} style="subtitle1" accessibilityRole="header" extraStyle={styles.headingText} />
-        {favService ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={() => void addNew()}>
-            <OrvikIcon name="add" color={accent} />
-          </Pressable>
-        ) : null}
-      </View>
+    <PickerSheet title={info.heading(s)} onAdd={favService ? () => void addNew() : undefined}>
       {items.map((item) => (
         <View key={item.data}>
           {verticalSpaceSmall}
@@ -80,12 +68,6 @@ export function FavSelectionBottomSheet<T extends OrvikBaseFavorites>({ kind, se
           />
         </View>
       ))}
-    </View>
+    </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  headingText: { flex: 1 },
-});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { useInsets } from '../../orvik_ui/overlay/use_insets';
+import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { OrvikIcon } from '../icons/orvik_icon';
+
+/** A picker's list: its heading with an optional "+" at the end, then its rows. */
+export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?: () => void; children: ReactNode }) {
+  const { accent } = useOrvikTheme();
+  const { bottom } = useInsets();
+  return (
+    <View style={[styles.list, { paddingBottom: 16 + bottom }]}>
+      <View style={styles.heading}>
+        <OrvikText text={title} style="subtitle1" accessibilityRole="header" extraStyle={styles.headingText} />
+        {onAdd ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={onAdd}>
+            <OrvikIcon name="add" color={accent} />
+          </Pressable>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  headingText: { flex: 1 },
+});
