@@ -1,30 +1,18 @@
-import { CardHistoryFilter, CardModel, VeskConsumer, VeskReplyReadException } from '../../src/vesk_consumer';
+import { CardHistoryFilter, CardModel, VeskReplyReadException } from '../../src/vesk_consumer';
 import { OrvikTransactionType } from '../../src/vesk_consumer/services/card_history_service/orvik_transaction_type';
 import { CardHistoryService } from '../../src/services/card_history/card_history_service';
-import { CapturingInterceptor, resetVesk, startVeskSandbox, type Sandbox } from './vesk_test_setup';
+import { PHONE, withOpsSandbox } from './vesk_ops_test_setup';
 
-const PHONE = '0912345678';
 const card = (pan = '6391750000000001', exp = '2712') => new CardModel(pan, exp, PHONE);
 
 describe('card history over HTTP', () => {
-  let sandbox: Sandbox;
-  let capture: CapturingInterceptor;
+  const ops = withOpsSandbox();
   const service = new CardHistoryService();
-
-  beforeAll(async () => {
-    sandbox = await startVeskSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    resetVesk();
-    capture = new CapturingInterceptor();
-    await VeskConsumer.init('device-1', capture, PHONE, '51');
-  });
 
   it('sends the filter, the card and the common fields only, and lists the known entries in reply order', async () => {
     const list = await service.getTransactionHistory(card(), CardHistoryFilter.all);
-    expect(Object.keys(capture.last)).toEqual(['filter', 'PAN', 'expDate', 'tel', 'tranCurrency', 'authenticationType', 'Serial', 'lang', 'AppName', 'VersionCode']);
-    expect(capture.last).toMatchObject({ filter: 'all', PAN: '6391750000000001', expDate: '2712', tel: PHONE });
+    expect(Object.keys(ops.capture.last)).toEqual(['filter', 'PAN', 'expDate', 'tel', 'tranCurrency', 'authenticationType', 'Serial', 'lang', 'AppName', 'VersionCode']);
+    expect(ops.capture.last).toMatchObject({ filter: 'all', PAN: '6391750000000001', expDate: '2712', tel: PHONE });
     // The balance inquiry entry is of no listed kind and is dropped.
     expect(list.map((t) => t.transactionType)).toEqual([
       OrvikTransactionType.cardTransfer,
@@ -47,7 +35,7 @@ describe('card history over HTTP', () => {
     [CardHistoryFilter.elect, 'NEC', [OrvikTransactionType.elect]],
   ])('filter %s goes out as %s and types every entry by the filter', async (filter, wire, types) => {
     const list = await service.getTransactionHistory(card(), filter);
-    expect(capture.last.filter).toBe(wire);
+    expect(ops.capture.last.filter).toBe(wire);
     expect(list.map((t) => t.transactionType)).toEqual(types);
   });
 
