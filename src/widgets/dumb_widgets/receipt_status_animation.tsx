@@ -1,40 +1,40 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { OrvikLogger } from '../../utils/orvik_logger';
-
-interface PlayerProps {
-  source: object;
-  autoPlay: boolean;
-  loop: boolean;
-  style: { width: number; height: number };
-}
+import { loadLottiePlayer, type LottiePlayerProps } from './lottie_player';
 
 interface Loaded {
-  Player: ComponentType<PlayerProps>;
+  Player: ComponentType<LottiePlayerProps>;
   source: object;
 }
 
-/** The still picture shown until the player has loaded, and in its place should it fail. */
+/** The drawn mark, popping in; shown where the player is not available and until it has loaded. */
 function StillMark({ isSuccess, size }: { isSuccess: boolean; size: number }) {
+  const [pop] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(pop, { toValue: 1, duration: 450, easing: Easing.out(Easing.back(2)), useNativeDriver: false }).start();
+  }, [pop]);
   const fill = isSuccess ? OrvikColors.primary : OrvikColors.error;
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200">
-      <Circle cx={100} cy={100} r={85} fill={fill} />
-      <Path d={isSuccess ? 'M64 102l26 26 48-52' : 'M72 72l56 56M128 72l-56 56'} stroke="#FFFFFF" strokeWidth={14} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <Animated.View style={{ transform: [{ scale: pop }], opacity: pop }}>
+      <Svg width={size} height={size} viewBox="0 0 200 200">
+        <Circle cx={100} cy={100} r={97} fill={fill} opacity={0.22} />
+        <Circle cx={100} cy={100} r={85} fill={fill} />
+        <Path d={isSuccess ? 'M64 102l26 26 48-52' : 'M72 72l56 56M128 72l-56 56'} stroke="#FFFFFF" strokeWidth={14} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </Animated.View>
   );
 }
 
-// The player and both animations load on demand, off the first screen's bundle.
-async function loadPlayer(isSuccess: boolean): Promise<Loaded> {
-  const [lottie, json] = await Promise.all([
-    import('lottie-react-native'),
-    isSuccess ? import('../../../assets/animation/check_icon.json') : import('../../../assets/animation/error_icon.json'),
-  ]);
-  return { Player: lottie.default as unknown as ComponentType<PlayerProps>, source: (json as { default?: object }).default ?? json };
+// The player and the animation load on demand, off the first screen's bundle.
+async function loadAnimation(isSuccess: boolean): Promise<Loaded | null> {
+  const Player = await loadLottiePlayer();
+  if (!Player) return null;
+  const json: { default?: object } = isSuccess ? await import('../../../assets/animation/check_icon.json') : await import('../../../assets/animation/error_icon.json');
+  return { Player, source: json.default ?? json };
 }
 
 /** The receipt's success or failure animation, played once. */
@@ -42,9 +42,9 @@ export function ReceiptStatusAnimation({ isSuccess, size = 96 }: { isSuccess: bo
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let live = true;
-    loadPlayer(isSuccess)
+    loadAnimation(isSuccess)
       .then((l) => {
-        if (live) setLoaded(l);
+        if (live && l) setLoaded(l);
       })
       .catch((e: unknown) => OrvikLogger.e('The receipt animation could not be loaded', e));
     return () => {
