@@ -6,6 +6,7 @@ import type { LogoutArgs } from '../models/logout_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';
+import type { CardIpinProof } from '../views/card_reset_password/bloc/card_ipin_proof';
 
 /**
  * The argument type of every route. `unknown` marks a route whose argument
@@ -16,7 +17,7 @@ export interface RouteArgsMap {
   '/login': undefined;
   '/biller-detail-route': BillerDetailArgs | undefined;
   '/signup': undefined;
-  '/card-rest-pass-route': undefined;
+  '/card-rest-pass-route': CardIpinProof | undefined;
   '/card-check-number-route': undefined;
   '/card-main-route': undefined;
   '/language': undefined;

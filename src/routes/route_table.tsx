@@ -1,6 +1,7 @@
 import { getkAboutAppRoute } from '../views/about_app/about_app_route';
 import { getkAccountRestDeviceRoute } from '../views/account_reset_deviceid/account_rest_device_id_route';
 import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
+import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_reset_password/card_rest_pass_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -22,8 +23,8 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/login', getLoginRoute],
   ['/biller-detail-route', placeholderRoute('/biller-detail-route')],
   ['/signup', getSignupRoute],
-  ['/card-rest-pass-route', placeholderRoute('/card-rest-pass-route')],
-  ['/card-check-number-route', placeholderRoute('/card-check-number-route')],
+  ['/card-rest-pass-route', getCardRestPassRoute],
+  ['/card-check-number-route', getCardRestPassCheckNumberRoute],
   ['/card-main-route', placeholderRoute('/card-main-route')],
   ['/language', getLanguageRoute],
   ['/settings-own-card', placeholderRoute('/settings-own-card')],
