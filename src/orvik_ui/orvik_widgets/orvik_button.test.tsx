@@ -5,6 +5,7 @@ import { StateEnum } from '../../enums/state_enum';
 import { BaseState } from '../../models/base_state';
 import { FormControl, FormGroup, Validators } from '../../reactive_forms';
 import { Cubit } from '../../utils/bloc/state_holder';
+import { IconBackButton } from '../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton, ReactiveButton2 } from '../../widgets/dumb_widgets/reactive_button';
 import { ReactiveForm } from '../reactive/reactive_form';
 import { TextEditingController } from '../reactive/text_editing_controller';
@@ -128,5 +129,17 @@ describe('OrvikText', () => {
   ])('with maxLines %p allows %p lines', async (maxLines, lines) => {
     await renderKit(<OrvikText text="Hello" maxLines={maxLines} />);
     expect(screen.getByText('Hello').props.numberOfLines).toBe(lines);
+  });
+});
+
+describe('IconBackButton', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %p: a press goes back %p times', async (isDisabled, times) => {
+    const onPressed = jest.fn();
+    await renderKit(<IconBackButton isDisabled={isDisabled} onPressed={onPressed} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onPressed).toHaveBeenCalledTimes(times);
   });
 });

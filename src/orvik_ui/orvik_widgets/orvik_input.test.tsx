@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormControl, FormGroup, Validators } from '../../reactive_forms';
 import { ReactiveForm } from '../reactive/reactive_form';
 import { renderKit } from '../testing/kit_harness';
-import { digitsOnly, OrvikInput } from './orvik_input';
+import { TextEditingController } from '../reactive/text_editing_controller';
+import { digitsOnly, OrvikInput, OrvikInput2 } from './orvik_input';
 
 const messages = () => ({ required: 'Name field is required', minLength: 'Too short' });
 
@@ -73,4 +74,26 @@ describe('OrvikInput', () => {
     const affixFirst = drawn.indexOf('"249"') < drawn.indexOf('Enter name');
     expect(affixFirst).toBe(side === 'before');
   });
+});
+
+describe('OrvikInput2', () => {
+  test('opens the number keyboard, never masks, and writes both the control and the controller', async () => {
+    const control = new FormControl<string | null>('');
+    const controller = new TextEditingController();
+    await renderKit(
+      <ReactiveForm formGroup={new FormGroup({ amount: control })}>
+        <OrvikInput2 controlName="amount" controller={controller} label="Amount" />
+      </ReactiveForm>,
+    );
+    const field = screen.getByLabelText('Amount');
+    expect(field.props.keyboardType).toBe('number-pad');
+    expect(field.props.secureTextEntry).toBe(false);
+    fireEvent.changeText(field, '250');
+    expect([control.value, controller.text]).toEqual(['250', '250']);
+  });
+});
+
+test('a masked field offers no selection even when selection is enabled', async () => {
+  await renderField(new FormControl<string | null>('secret'), { obscureText: true, enableInteractiveSelection: true });
+  expect(screen.getByLabelText('Name').props.contextMenuHidden).toBe(true);
 });
