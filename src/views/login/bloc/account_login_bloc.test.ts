@@ -156,11 +156,11 @@ describe('account mode', () => {
 });
 
 describe('card mode', () => {
-  test('sets the gateway up for the registered user, waits 2 s, then checks phone and password on the device', async () => {
+  test('sets the gateway up for the registered user, then checks phone and password on the device, answering after the 2 s wait', async () => {
     const { bloc, cardUsers, deps, calls } = makeBloc();
     fill(bloc, kCardPhone, 'Card@1234');
     await bloc.add(new LoginEvent());
-    expect(calls).toEqual(['veskInit', `wait ${kCardLoginWaitMs}`, 'cardLogin']);
+    expect(calls).toEqual(['veskInit', 'cardLogin', `wait ${kCardLoginWaitMs}`]);
     expect(deps.veskInit).toHaveBeenCalledWith('device-1', expect.anything(), kCardPhone, '77');
     expect(cardUsers.login).toHaveBeenCalledWith('Card@1234', kCardPhone);
     expect(Session.instance.isSignedIn).toBe(true);
@@ -173,11 +173,23 @@ describe('card mode', () => {
     const { bloc, deps, calls } = makeBloc({ cardUser, cardLogin: async () => false });
     fill(bloc, kCardPhone, 'Wrong@123');
     await bloc.add(new LoginEvent());
-    expect(calls).toEqual(['veskInit', `wait ${kCardLoginWaitMs}`, 'cardLogin']);
+    expect(calls).toEqual(['veskInit', 'cardLogin', `wait ${kCardLoginWaitMs}`]);
     expect(deps.veskInit).toHaveBeenCalledWith('device-1', expect.anything(), phoneSent, '77');
     expect(bloc.state.error).toBeInstanceOf(OrvikCardLoginException);
     expect(getErrorMessage(bloc.state.error, S.current)).toBe('Phone number or password invalid');
     expect(bloc.loginForm.passCont.value).toBe('Wrong@123');
+  });
+
+  test('the answer of the local check is not told before the 2 s wait ends', async () => {
+    let endWait = () => {};
+    const { bloc } = makeBloc({ cardLogin: async () => false, deps: { wait: () => new Promise<void>((resolve) => (endWait = resolve)) } });
+    fill(bloc, kCardPhone, 'Wrong@123');
+    const done = bloc.add(new LoginEvent());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(bloc.state.stateEnum).toBe(StateEnum.busy);
+    endWait();
+    await done;
+    expect(bloc.state.stateEnum).toBe(StateEnum.error);
   });
 
   test('an unreachable gateway fails the sign-in before the local check', async () => {

@@ -112,8 +112,9 @@ export class AccountLoginBloc extends Bloc<AccountLoginEvent, AccountLoginState>
   async loginWithCardUSer(emit: Emitter<AccountLoginState>): Promise<void> {
     try {
       await this.initVeskApplication();
-      await this.deps.wait(kCardLoginWaitMs);
-      const signedIn = await this.cardUserService.login(this.loginForm.password, this.loginForm.account);
+      // The local check (a deliberately slow password digest) runs during the fixed wait; its answer counts only after it.
+      const check = this.cardUserService.login(this.loginForm.password, this.loginForm.account);
+      const [signedIn] = await Promise.all([check, this.deps.wait(kCardLoginWaitMs)]);
       if (!signedIn) throw new OrvikCardLoginException('');
       emit(this.state.copywith({ stateEnum: StateEnum.success, successPath: '/card-main-route' }));
       this.startSession();

@@ -1,0 +1,105 @@
+'use strict';
+
+const { onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('../../e2e/tests/signin_steps');
+
+// Seeded in sandbox/seed/users_signin.js and sandbox/seed/card_owners.js.
+const kAccount = ['10000000021', 'Signin@1234'];
+const kCard = { phone: '912345677', password: 'Bench@1234', pan: '6391750000000002' };
+// The card sign-in's fixed pause between the gateway set-up and the local check.
+const kCardWaitMs = 2000;
+const kRuns = Number(process.env.BENCH_SIGNIN_RUNS || 5);
+
+/**
+ * Arms the page: the time of the next pointer-down on the login button, and
+ * of the first frame painted once `route` is on screen; plus the time the
+ * page spent waiting on the sandbox for `paths` in between.
+ */
+async function armTimer(page, route, paths) {
+  await page.evaluate(
+    ([shell, watched]) => {
+      window.__signinTiming = new Promise((resolve) => {
+        let tapAt = null;
+        const button = document.querySelector('[data-testid="login-button"]');
+        button.addEventListener('pointerdown', () => (tapAt = performance.now()), { capture: true, once: true });
+        const seen = () => document.querySelector(`[data-testid="route:${shell}"]`);
+        const observer = new MutationObserver(() => {
+          if (!seen() || tapAt === null) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const paintAt = performance.now();
+              const peer = performance
+                .getEntriesByType('resource')
+                .filter((e) => e.startTime >= tapAt && watched.some((p) => e.name.includes(p)))
+                .reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
+              resolve({ total: paintAt - tapAt, peer });
+            }),
+          );
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    [route, paths],
+  );
+}
+
+async function measure(page, login, password, route, paths) {
+  await onRoute(page, '/login').getByTestId('login-button').waitFor({ state: 'visible', timeout: 15000 });
+  await armTimer(page, route, paths);
+  await signIn(page, login, password);
+  return page.evaluate(() => window.__signinTiming);
+}
+
+async function registerCardUser(page) {
+  await onRoute(page, '/login').getByText('Join', { exact: true }).click();
+  await page.getByRole('button', { name: 'Card Account' }).click();
+  await typeInto(page, '/signup', 'First name', 'Bench');
+  await typeInto(page, '/signup', 'Last name', 'User');
+  await tapButton(page, '/signup', 'NEXT');
+  await typeInto(page, '/signup', 'Phone', kCard.phone);
+  await typeInto(page, '/signup', 'Password', kCard.password);
+  await typeInto(page, '/signup', 'Retype password', kCard.password);
+  await tapButton(page, '/signup', 'NEXT');
+  await typeInto(page, '/signup', 'Card number', kCard.pan);
+  await tapButton(page, '/signup', 'SIGNUP');
+  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+async function runMode(ctx, { login, password, route, paths, prepare }) {
+  const context = await ctx.browser.newContext({ viewport: { width: 317, height: 814 } });
+  const page = await context.newPage();
+  const totals = [];
+  const peers = [];
+  try {
+    await page.goto(ctx.appUrl);
+    await startWithLanguage(page, 'en');
+    await onRoute(page, '/login').waitFor({ state: 'visible', timeout: 15000 });
+    if (prepare) await prepare(page);
+    // One warm-up: the first sign-in also loads code and the gateway client's store.
+    for (let i = 0; i <= kRuns; i += 1) {
+      await page.reload();
+      const { total, peer } = await measure(page, login, password, route, paths);
+      if (i === 0) continue;
+      totals.push(total);
+      peers.push(peer);
+    }
+  } finally {
+    await context.close();
+  }
+  return { total: ctx.median(totals), peer: ctx.median(peers) };
+}
+
+module.exports = async function signinFigures(ctx) {
+  const account = await runMode(ctx, { login: kAccount[0], password: kAccount[1], route: '/account-main', paths: ['/LoginSingle'] });
+  const card = await runMode(ctx, { login: `0${kCard.phone}`, password: kCard.password, route: '/card-main-route', paths: ['/getkey'], prepare: registerCardUser });
+  const cardLessWait = card.total - kCardWaitMs;
+  return [
+    { name: `account sign-in: tap to shell paint (median of ${kRuns})`, value: account.total, unit: 'ms' },
+    { name: 'account sign-in: of which the sandbox and network', value: account.peer, unit: 'ms' },
+    { name: 'account sign-in: app time beyond the sandbox', value: account.total - account.peer, unit: 'ms' },
+    { name: `card sign-in: tap to shell paint, fixed wait out (median of ${kRuns})`, value: cardLessWait, unit: 'ms' },
+    { name: 'card sign-in: fixed wait (printed apart)', value: kCardWaitMs, unit: 'ms' },
+    { name: 'card sign-in: of which the sandbox and network', value: card.peer, unit: 'ms' },
+    { name: 'card sign-in: app time beyond the wait and the sandbox', value: cardLessWait - card.peer, unit: 'ms' },
+  ];
+};
