@@ -6,6 +6,7 @@ import type { LogoutArgs } from '../models/logout_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';
+import type { CardChangeIpinArgs } from '../views/card_change_ipin/card_change_ipin_args';
 import type { CardIpinProof } from '../views/card_reset_password/bloc/card_ipin_proof';
 
 /**
@@ -41,7 +42,7 @@ export interface RouteArgsMap {
   '/card-customs-detail': unknown; // CardCustomsBillDetailArgs
   '/card-mohe-route': undefined;
   '/card-mohe-detail-route': unknown; // CardMoheDetailArgs
-  '/card-change-ipin': unknown; // CardChangeIpinArgs | undefined
+  '/card-change-ipin': CardChangeIpinArgs | undefined;
   '/logout': LogoutArgs;
   '/account-main': undefined;
   '/account-transfer': unknown; // AccountTransferArgs | undefined

@@ -1,6 +1,7 @@
 import { getkAboutAppRoute } from '../views/about_app/about_app_route';
 import { getkAccountRestDeviceRoute } from '../views/account_reset_deviceid/account_rest_device_id_route';
 import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
+import { getCardChangeIpinRoute } from '../views/card_change_ipin/card_change_ipin_route';
 import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_reset_password/card_rest_pass_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
@@ -47,7 +48,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-customs-detail', placeholderRoute('/card-customs-detail')],
   ['/card-mohe-route', placeholderRoute('/card-mohe-route')],
   ['/card-mohe-detail-route', placeholderRoute('/card-mohe-detail-route')],
-  ['/card-change-ipin', placeholderRoute('/card-change-ipin')],
+  ['/card-change-ipin', getCardChangeIpinRoute],
   ['/logout', getLogoutRoute],
   ['/account-main', placeholderRoute('/account-main')],
   ['/account-transfer', placeholderRoute('/account-transfer')],
