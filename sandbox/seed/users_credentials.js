@@ -12,9 +12,9 @@ module.exports = (state) => {
     ...fields,
   });
   // First login: must change the password before anything else.
-  state.users['10000000021'] = user('10000000021', { password: 'First@2121', userId: 'U2021', firstLogin: 'T', tel: '0912345690' });
+  state.users['10000000031'] = user('10000000031', { password: 'First@2121', userId: 'U3031', firstLogin: 'T', tel: '0912345790' });
   // Bound to another device: signs in here only after a one-time code.
-  state.users['10000000022'] = user('10000000022', { password: 'Bind@2222', userId: 'U2022', boundDevice: 'a-phone-left-at-home', tel: '0912345691' });
+  state.users['10000000032'] = user('10000000032', { password: 'Bind@2222', userId: 'U3032', boundDevice: 'a-phone-left-at-home', tel: '0912345791' });
   // Changes the password from the settings.
-  state.users['10000000023'] = user('10000000023', { password: 'Keep@2323', userId: 'U2023', tel: '0912345692' });
+  state.users['10000000033'] = user('10000000033', { password: 'Keep@2323', userId: 'U3033', tel: '0912345792' });
 };
