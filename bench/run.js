@@ -98,6 +98,22 @@ async function firstPaint(browser, url, runs) {
   return median(times);
 }
 
+/** Gzip size of the JavaScript files the page had loaded once `route` showed. */
+async function jsLoadedFor(browser, url, dist, route) {
+  const context = await browser.newContext({ viewport: { width: 317, height: 814 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible', timeout: 20000 });
+  const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+  await context.close();
+  let gzip = 0;
+  for (const name of new Set(names)) {
+    const file = path.join(dist, new URL(name).pathname);
+    if (fs.existsSync(file)) gzip += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }
+  return gzip;
+}
+
 function fmtValue(value, unit) {
   if (unit === 'B') return value >= 1024 ? `${(value / 1024).toFixed(1)} KB` : `${value} B`;
   return `${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`;
@@ -145,6 +161,12 @@ async function main() {
     const blankPaint = await firstPaint(browser, `${blankServer.url}/`, runs);
     const appPaint = await firstPaint(browser, `${appServer.url}/`, runs);
     rows.push({ name: `first paint of the splash (median of ${runs})`, value: appPaint, unit: 'ms', floor: blankPaint });
+    rows.push({
+      name: 'web JavaScript loaded to show the login, gzip',
+      value: await jsLoadedFor(browser, `${appServer.url}/`, appWeb, '/login'),
+      unit: 'B',
+      floor: blankJs.gzip,
+    });
 
     process.stdout.write('\n[bench] app vs blank Expo app\n');
     rows.forEach(printRow);
