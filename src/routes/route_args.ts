@@ -6,6 +6,7 @@ import type { LogoutArgs } from '../models/logout_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';
+import type { ReceiptArgs } from '../views/receipt/receipt_args';
 import type { CardChangeIpinArgs } from '../views/card_change_ipin/card_change_ipin_args';
 import type { CardIpinProof } from '../views/card_reset_password/bloc/card_ipin_proof';
 
@@ -27,7 +28,7 @@ export interface RouteArgsMap {
   '/settings-manage-phone': ManageFavArgs<OrvikBaseFavorites>;
   '/add-fav': AddFavArgs;
   '/card-balance-inquery': undefined;
-  '/receipt-route': unknown; // ReceiptArgs
+  '/receipt-route': ReceiptArgs;
   '/card-transfer': CardTransferArgs | undefined;
   '/card-transfer-detail': unknown; // CardTransferDetailArgs
   '/card-transfer-qr-code': CardTransferArgs | undefined;

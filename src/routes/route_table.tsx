@@ -3,9 +3,11 @@ import { getkAccountRestDeviceRoute } from '../views/account_reset_deviceid/acco
 import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
 import { getCardChangeIpinRoute } from '../views/card_change_ipin/card_change_ipin_route';
 import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_reset_password/card_rest_pass_routes';
+import { getCardMainRoute, getCardMainTelecomRoute } from '../views/card_main/card_main_route';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
+import { getReceiptRoute } from '../views/receipt/receipt_route';
 import { getSignupRoute } from '../views/signup/signup_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
@@ -26,19 +28,19 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/signup', getSignupRoute],
   ['/card-rest-pass-route', getCardRestPassRoute],
   ['/card-check-number-route', getCardRestPassCheckNumberRoute],
-  ['/card-main-route', placeholderRoute('/card-main-route')],
+  ['/card-main-route', getCardMainRoute],
   ['/language', getLanguageRoute],
   ['/settings-own-card', placeholderRoute('/settings-own-card')],
   ['/add-own-card', placeholderRoute('/add-own-card')],
   ['/settings-manage-phone', placeholderRoute('/settings-manage-phone')],
   ['/add-fav', placeholderRoute('/add-fav')],
   ['/card-balance-inquery', placeholderRoute('/card-balance-inquery')],
-  ['/receipt-route', placeholderRoute('/receipt-route')],
+  ['/receipt-route', getReceiptRoute],
   ['/card-transfer', placeholderRoute('/card-transfer')],
   ['/card-transfer-detail', placeholderRoute('/card-transfer-detail')],
   ['/card-transfer-qr-code', placeholderRoute('/card-transfer-qr-code')],
   ['/card-elect', placeholderRoute('/card-elect')],
-  ['/card-telecom-main', placeholderRoute('/card-telecom-main')],
+  ['/card-telecom-main', getCardMainTelecomRoute],
   ['/card-telecom', placeholderRoute('/card-telecom')],
   ['/card-telecom-topup-details', placeholderRoute('/card-telecom-topup-details')],
   ['/card-telecom-bill-detail', placeholderRoute('/card-telecom-bill-detail')],

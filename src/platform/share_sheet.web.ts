@@ -1,0 +1,13 @@
+import { downloadWebFile, webFile } from './image_files.web';
+
+/** The browser's share sheet where it takes files; a download otherwise. */
+export async function shareFiles(paths: readonly string[]): Promise<void> {
+  const files = paths.map(webFile).filter((f): f is globalThis.File => f !== null);
+  if (files.length === 0) throw new Error('no image written to share');
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (nav?.canShare?.({ files }) && nav.share) {
+    await nav.share({ files });
+    return;
+  }
+  for (const path of paths) downloadWebFile(path);
+}
