@@ -27,8 +27,8 @@ function AlertButton({ label, onPress, filled }: { label: string; onPress: () =>
 function AlertContent({ onFirst, onSecond, content, firstLabel, secondLabel, title, isNewRegister }: AlertProps) {
   return (
     <View style={styles.box}>
-      <OrvikText text={title} style="headline6" maxLines={3} accessibilityRole="header" />
-      <OrvikText text={content} style="body1" maxLines={6} extraStyle={styles.content} />
+      <OrvikText text={title} style="headline6" maxLines={0} accessibilityRole="header" />
+      <OrvikText text={content} style="body1" maxLines={0} extraStyle={styles.content} />
       <View style={styles.actions}>
         <AlertButton label={firstLabel} onPress={onFirst} filled={isNewRegister} />
         <AlertButton label={secondLabel} onPress={onSecond} filled={isNewRegister} />
