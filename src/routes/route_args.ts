@@ -3,6 +3,11 @@ import type { BillerDetailArgs } from '../models/biller_detail_args';
 import type { CardTelecomArgs } from '../models/card_telecom_args';
 import type { CardTransferArgs } from '../models/card_transfer_args';
 import type { LogoutArgs } from '../models/logout_args';
+import type { CardCustomsBillDetailArgs } from '../views/card_payment/customs/card_customs_bill_detail_args';
+import type { CardEgovBillDetailArgs } from '../views/card_payment/egov/card_egov_bill_detail_args';
+import type { CardElectArgs } from '../views/card_payment/elect/card_elect_args';
+import type { CardMoheDetailArgs } from '../views/card_payment/mohe/card_mohe_detail_args';
+import type { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from '../views/card_payment/telecom/card_telecom_detail_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';
@@ -32,17 +37,17 @@ export interface RouteArgsMap {
   '/card-transfer': CardTransferArgs | undefined;
   '/card-transfer-detail': unknown; // CardTransferDetailArgs
   '/card-transfer-qr-code': CardTransferArgs | undefined;
-  '/card-elect': unknown; // CardElectArgs | undefined
+  '/card-elect': CardElectArgs | undefined;
   '/card-telecom-main': undefined;
   '/card-telecom': CardTelecomArgs | undefined;
-  '/card-telecom-topup-details': unknown; // CardTelecomTopupDetailArgs
-  '/card-telecom-bill-detail': unknown; // CardTelecomBillDetailArgs
+  '/card-telecom-topup-details': CardTelecomTopupDetailArgs;
+  '/card-telecom-bill-detail': CardTelecomBillDetailArgs;
   '/card-egov-route': undefined;
-  '/card-egov-detail': unknown; // CardEgovBillDetailArgs
+  '/card-egov-detail': CardEgovBillDetailArgs;
   '/card-customs-bill': undefined;
-  '/card-customs-detail': unknown; // CardCustomsBillDetailArgs
+  '/card-customs-detail': CardCustomsBillDetailArgs;
   '/card-mohe-route': undefined;
-  '/card-mohe-detail-route': unknown; // CardMoheDetailArgs
+  '/card-mohe-detail-route': CardMoheDetailArgs;
   '/card-change-ipin': CardChangeIpinArgs | undefined;
   '/logout': LogoutArgs;
   '/account-main': undefined;

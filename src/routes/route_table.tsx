@@ -4,6 +4,11 @@ import { getAccountResetPasswordRoute } from '../views/account_reset_password/ac
 import { getCardChangeIpinRoute } from '../views/card_change_ipin/card_change_ipin_route';
 import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_reset_password/card_rest_pass_routes';
 import { getCardMainRoute, getCardMainTelecomRoute } from '../views/card_main/card_main_route';
+import { getCardCustomsBillDetailRoute, getCardCustomsBillRoute } from '../views/card_payment/customs/card_customs_bill_views';
+import { getCardEgovBillRoute, getCardEgovDetailRoute } from '../views/card_payment/egov/card_egov_bill_views';
+import { getCardElectRoute } from '../views/card_payment/elect/card_elect_view';
+import { getCardMoheDetailRoute, getCardMoheRoute } from '../views/card_payment/mohe/card_mohe_views';
+import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopupDetailRoute } from '../views/card_payment/telecom/card_telecom_views';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -39,17 +44,17 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-transfer', placeholderRoute('/card-transfer')],
   ['/card-transfer-detail', placeholderRoute('/card-transfer-detail')],
   ['/card-transfer-qr-code', placeholderRoute('/card-transfer-qr-code')],
-  ['/card-elect', placeholderRoute('/card-elect')],
+  ['/card-elect', getCardElectRoute],
   ['/card-telecom-main', getCardMainTelecomRoute],
-  ['/card-telecom', placeholderRoute('/card-telecom')],
-  ['/card-telecom-topup-details', placeholderRoute('/card-telecom-topup-details')],
-  ['/card-telecom-bill-detail', placeholderRoute('/card-telecom-bill-detail')],
-  ['/card-egov-route', placeholderRoute('/card-egov-route')],
-  ['/card-egov-detail', placeholderRoute('/card-egov-detail')],
-  ['/card-customs-bill', placeholderRoute('/card-customs-bill')],
-  ['/card-customs-detail', placeholderRoute('/card-customs-detail')],
-  ['/card-mohe-route', placeholderRoute('/card-mohe-route')],
-  ['/card-mohe-detail-route', placeholderRoute('/card-mohe-detail-route')],
+  ['/card-telecom', getCardTelecomRoute],
+  ['/card-telecom-topup-details', getCardTelecomTopupDetailRoute],
+  ['/card-telecom-bill-detail', getCardTelecomBillDetailRoute],
+  ['/card-egov-route', getCardEgovBillRoute],
+  ['/card-egov-detail', getCardEgovDetailRoute],
+  ['/card-customs-bill', getCardCustomsBillRoute],
+  ['/card-customs-detail', getCardCustomsBillDetailRoute],
+  ['/card-mohe-route', getCardMoheRoute],
+  ['/card-mohe-detail-route', getCardMoheDetailRoute],
   ['/card-change-ipin', getCardChangeIpinRoute],
   ['/logout', getLogoutRoute],
   ['/account-main', placeholderRoute('/account-main')],
