@@ -19,34 +19,31 @@ const kFaces = {
   ar: { 300: 'Cairo_300Light', 400: 'Cairo_400Regular', 500: 'Cairo_500Medium', 600: 'Cairo_600SemiBold', 700: 'Cairo_700Bold' },
 } as const;
 
-export const kFontFiles: Readonly<Record<string, unknown>> = {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  Cairo_300Light,
-  Cairo_400Regular,
-  Cairo_500Medium,
-  Cairo_600SemiBold,
-  Cairo_700Bold,
+type Language = keyof typeof kFaces;
+
+/** Each language's files, loaded when that language is first shown. */
+const kFontFiles: Readonly<Record<Language, Readonly<Record<string, unknown>>>> = {
+  en: { OpenSans_300Light, OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold, OpenSans_700Bold },
+  ar: { Cairo_300Light, Cairo_400Regular, Cairo_500Medium, Cairo_600SemiBold, Cairo_700Bold },
 };
 
 export type FontWeightValue = 300 | 400 | 500 | 600 | 700;
 
-let loaded = false;
-let loading: Promise<void> | null = null;
+const languageOf = (locale: string): Language => (locale === 'en' ? 'en' : 'ar');
+const loaded: Record<Language, boolean> = { en: false, ar: false };
+const loading: Partial<Record<Language, Promise<void>>> = {};
 const listeners = new Set<() => void>();
 
-/** Loads both faces once; until they are in, texts use the system face. */
-export function loadOrvikFonts(): Promise<void> {
-  loading ??= loadFontFiles(kFontFiles)
+/** Loads a language's face once; until it is in, its texts use the system face. */
+export function loadOrvikFonts(locale: string): Promise<void> {
+  const language = languageOf(locale);
+  loading[language] ??= loadFontFiles(kFontFiles[language])
     .then((done) => {
-      loaded = done;
+      loaded[language] = done;
       listeners.forEach((l) => l());
     })
     .catch((e: unknown) => OrvikLogger.e('Fonts could not be loaded', e));
-  return loading;
+  return loading[language];
 }
 
 function subscribe(listener: () => void): () => void {
@@ -54,9 +51,10 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** True once the faces are loaded; the calling view re-renders then. */
-export function useFontsLoaded(): boolean {
-  return useSyncExternalStore(subscribe, () => loaded, () => loaded);
+/** True once the language's face is loaded; the calling view re-renders then. */
+export function useFontsLoaded(locale: string): boolean {
+  const language = languageOf(locale);
+  return useSyncExternalStore(subscribe, () => loaded[language], () => loaded[language]);
 }
 
 /** Nearest weight the faces ship. */
@@ -70,5 +68,5 @@ export function faceWeight(weight: number | string | undefined, fallback: FontWe
 
 /** The family of the app's face for a language and weight. */
 export function fontFamilyFor(locale: string, weight: FontWeightValue): string {
-  return kFaces[locale === 'en' ? 'en' : 'ar'][weight];
+  return kFaces[languageOf(locale)][weight];
 }

@@ -21,7 +21,7 @@ export interface OrvikTextProps extends Pick<TextProps, 'testID' | 'accessibilit
 /** The style of a theme slot with the given colour and weight, in the language's face. */
 export function useTextStyle(style: TextStyleName, textColor?: string, fontWeight?: OrvikTextProps['fontWeight']): TextStyle {
   const theme = useOrvikTheme();
-  const fonts = useFontsLoaded();
+  const fonts = useFontsLoaded(theme.locale);
   const spec = theme.textTheme.slots[TextStyles[style]];
   if (!spec) return {};
   const weight = faceWeight(fontWeight, spec.weight);
