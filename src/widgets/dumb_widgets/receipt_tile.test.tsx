@@ -6,7 +6,8 @@ import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
 import { ReceiptListView, ReceiptTile } from './receipt_tile';
 import { ServiceGridItem2 } from './service_grid_item2';
-import { SettingsUserInfoTiles } from './settings_tiles';
+import { ReceiptStatusAnimation } from './receipt_status_animation';
+import { SettingsGeneralTileList, SettingsUserInfoTiles } from './settings_tiles';
 import { SliverSeparatedChildBuilderDelegate } from './sliver_separated_child_builder_delegate';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -65,5 +66,24 @@ describe('list pieces', () => {
     await renderKit(<SettingsUserInfoTiles name={name} />);
     expect(screen.getByText('N')).toBeTruthy();
     expect(screen.getByText('N/A')).toBeTruthy();
+  });
+});
+
+describe('settings and status pieces', () => {
+  test('the general settings list opens the tapped item', async () => {
+    const onTap = jest.fn();
+    const items = [{ title: 'Language', icon: 'settings' as const }, { title: 'About', icon: 'history' as const }];
+    await renderKit(<SettingsGeneralTileList items={items} onTap={onTap} />);
+    expect(screen.getByText('General Settings')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(onTap).toHaveBeenCalledWith(items[1]);
+  });
+
+  test.each([
+    [true, 'success'],
+    [false, 'failure'],
+  ])('the receipt status %p is drawn at once as %p', async (isSuccess, label) => {
+    await renderKit(<ReceiptStatusAnimation isSuccess={isSuccess} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
