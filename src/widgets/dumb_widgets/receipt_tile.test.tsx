@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
+import { OrvikLogger } from '../../utils/orvik_logger';
 import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
 import { ReceiptListView, ReceiptTile } from './receipt_tile';
 import { ServiceGridItem2 } from './service_grid_item2';
@@ -83,7 +84,13 @@ describe('settings and status pieces', () => {
     [true, 'success'],
     [false, 'failure'],
   ])('the receipt status %p is drawn at once as %p', async (isSuccess, label) => {
+    OrvikLogger.setSink(null);
+    jest.useFakeTimers();
     await renderKit(<ReceiptStatusAnimation isSuccess={isSuccess} />);
     expect(screen.getByLabelText(label)).toBeTruthy();
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
   });
 });
