@@ -9,6 +9,7 @@ import { getCardEgovBillRoute, getCardEgovDetailRoute } from '../views/card_paym
 import { getCardElectRoute } from '../views/card_payment/elect/card_elect_view';
 import { getCardMoheDetailRoute, getCardMoheRoute } from '../views/card_payment/mohe/card_mohe_views';
 import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopupDetailRoute } from '../views/card_payment/telecom/card_telecom_views';
+import { getAccountMainRoute } from '../views/account_main/account_main_route';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -57,7 +58,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-mohe-detail-route', getCardMoheDetailRoute],
   ['/card-change-ipin', getCardChangeIpinRoute],
   ['/logout', getLogoutRoute],
-  ['/account-main', placeholderRoute('/account-main')],
+  ['/account-main', getAccountMainRoute],
   ['/account-transfer', placeholderRoute('/account-transfer')],
   ['/account-transfer-detail', placeholderRoute('/account-transfer-detail')],
   ['/account-to-card', placeholderRoute('/account-to-card')],
