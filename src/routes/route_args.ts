@@ -2,6 +2,7 @@ import type { AddFavArgs } from '../models/add_fav_args';
 import type { BillerDetailArgs } from '../models/biller_detail_args';
 import type { CardTelecomArgs } from '../models/card_telecom_args';
 import type { CardTransferArgs } from '../models/card_transfer_args';
+import type { CardTransferDetailArgs } from '../views/card_transfer/card_transfer_detail_args';
 import type { LogoutArgs } from '../models/logout_args';
 import type { CardCustomsBillDetailArgs } from '../views/card_payment/customs/card_customs_bill_detail_args';
 import type { CardEgovBillDetailArgs } from '../views/card_payment/egov/card_egov_bill_detail_args';
@@ -35,7 +36,7 @@ export interface RouteArgsMap {
   '/card-balance-inquery': undefined;
   '/receipt-route': ReceiptArgs;
   '/card-transfer': CardTransferArgs | undefined;
-  '/card-transfer-detail': unknown; // CardTransferDetailArgs
+  '/card-transfer-detail': CardTransferDetailArgs;
   '/card-transfer-qr-code': CardTransferArgs | undefined;
   '/card-elect': CardElectArgs | undefined;
   '/card-telecom-main': undefined;

@@ -10,6 +10,8 @@ import { getCardElectRoute } from '../views/card_payment/elect/card_elect_view';
 import { getCardMoheDetailRoute, getCardMoheRoute } from '../views/card_payment/mohe/card_mohe_views';
 import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopupDetailRoute } from '../views/card_payment/telecom/card_telecom_views';
 import { getAccountMainRoute } from '../views/account_main/account_main_route';
+import { getCardBalanceInqueryRoute } from '../views/card_balance/card_balance_inquery_route';
+import { getCardTransferDetailRoute, getCardTransferQRCodeRoute, getCardTransferRoute } from '../views/card_transfer/card_transfer_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -40,11 +42,11 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/add-own-card', placeholderRoute('/add-own-card')],
   ['/settings-manage-phone', placeholderRoute('/settings-manage-phone')],
   ['/add-fav', placeholderRoute('/add-fav')],
-  ['/card-balance-inquery', placeholderRoute('/card-balance-inquery')],
+  ['/card-balance-inquery', getCardBalanceInqueryRoute],
   ['/receipt-route', getReceiptRoute],
-  ['/card-transfer', placeholderRoute('/card-transfer')],
-  ['/card-transfer-detail', placeholderRoute('/card-transfer-detail')],
-  ['/card-transfer-qr-code', placeholderRoute('/card-transfer-qr-code')],
+  ['/card-transfer', getCardTransferRoute],
+  ['/card-transfer-detail', getCardTransferDetailRoute],
+  ['/card-transfer-qr-code', getCardTransferQRCodeRoute],
   ['/card-elect', getCardElectRoute],
   ['/card-telecom-main', getCardMainTelecomRoute],
   ['/card-telecom', getCardTelecomRoute],

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
-import { OrvikOwnCard } from '../../models/orvik_own_card';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
-import { favServiceToken, ServiceTokens } from '../../services/app_service_tokens';
+import { ServiceTokens } from '../../services/app_service_tokens';
 import { CardHistoryService } from '../../services/card_history/card_history_service';
 import { getErrorMessage } from '../../extensions/exception_message_ex';
 import { useBlocState } from '../../utils/bloc/use_bloc_state';
@@ -16,23 +15,16 @@ import { OrvikSliverAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
 import { separated } from '../../widgets/dumb_widgets/receipt_tile';
 import { TileIconView } from '../../widgets/dumb_widgets/service_grid_item2';
 import { filterIcon } from '../card_main/card_icons';
+import { optionalLookup, ownCardsOf } from '../card_main/own_cards_lookup';
 import { CardHistoryBloc } from './bloc/card_history_bloc';
 import { OrvikCardTransactionTile } from './orvik_card_transaction_tile';
 import { showSearchFilterSheet } from './search_filter_bottom_sheet';
 
-function optional<T>(find: () => T): T | undefined {
-  try {
-    return find();
-  } catch {
-    return undefined;
-  }
-}
-
 export function makeCardHistoryBloc(lookup: Lookup): CardHistoryBloc {
   return new CardHistoryBloc(
     new CardHistoryService(),
-    () => optional(() => lookup(favServiceToken(OrvikOwnCard))),
-    () => optional(() => lookup(ServiceTokens.ICardUserService)),
+    () => ownCardsOf(lookup),
+    () => optionalLookup(() => lookup(ServiceTokens.ICardUserService)),
   );
 }
 
