@@ -112,9 +112,10 @@ export function AccountPageView({ userService, initialPage, onPageChanged }: { u
   };
 
   return (
-    <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.pager} testID="account-pager" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 ? (
         <ScrollView
+          testID="account-pages"
           horizontal
           snapToInterval={page}
           decelerationRate="fast"
