@@ -1,0 +1,46 @@
+import { format } from 'date-fns';
+
+import type { StatementPdfPlatform } from '../../platform/statement_pdf_types';
+import { OrvikLogger } from '../../utils/orvik_logger';
+
+/**
+ * The file name of a statement downloaded at `now`: only letters, digits,
+ * "_", "-" and "." (the time's blank and colons would not be safe on every
+ * file system), to the millisecond so two downloads never share a name.
+ */
+export function statementFileName(now: Date = new Date()): string {
+  return `ORVIK_statement_${format(now, 'yyyy-MM-dd_HH-mm-ss.SSS')}.pdf`;
+}
+
+/** Only web addresses are downloaded: the address comes from the server. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** Downloads a statement PDF into the documents directory and opens it; every failure ends quietly. */
+export class MobileDownloadService {
+  constructor(
+    private readonly platform: StatementPdfPlatform,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The path written, or null when nothing was (permission refused, bad address, failed download). */
+  async download(url: string): Promise<string | null> {
+    try {
+      if (!(await this.platform.requestStoragePermission())) return null;
+      if (!isWebAddress(url)) throw new Error('the statement address is not a web address');
+      const path = `${await this.platform.documentsDirectory()}/${statementFileName(this.now())}`;
+      await this.platform.download(url, path);
+      await this.platform.open(path);
+      return path;
+    } catch (e) {
+      OrvikLogger.e('statement download failed', e);
+      return null;
+    }
+  }
+}
