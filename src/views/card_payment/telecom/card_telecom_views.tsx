@@ -55,7 +55,7 @@ function CardTelecomTopupTab({ args }: { args: CardTelecomArgs }) {
         {[
           <OrvikFavInput key="phone" controlName="phone" kind={OrvikFavPhone} />,
           <OrvikCardInput key="card" behavior={form.behavior} readOnly />,
-          <OrvikAmountInput key="amount" minimum={1} keyboardType="number-pad" />,
+          <OrvikAmountInput key="amount" minimum={1} />,
           <OrvikButton key="go" label={s.proceed} width={Infinity} isDisabled={status === 'INVALID'} onTap={() => void AppRouter.pushNamed('/card-telecom-topup-details', form.detailArgs())} testID="card-topup-proceed" />,
         ]}
       </FieldColumn>
