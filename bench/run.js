@@ -18,7 +18,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { startSandbox } = require('../sandbox');
-const { buildWeb, run, root } = require('../scripts/build_web');
+const { buildWeb, run, root, withOwnTmp } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
 const { startStaticServer } = require('../scripts/static_server');
 
@@ -70,11 +70,13 @@ function prepareBlank() {
 }
 
 async function exportApp(projectDir, platform, outDir, env = {}) {
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    quiet: true,
-    env: { NODE_ENV: 'production', ...env },
-    cwd: projectDir,
-  });
+  await withOwnTmp((tmp) =>
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+      quiet: true,
+      env: { NODE_ENV: 'production', TMPDIR: tmp, ...env },
+      cwd: projectDir,
+    }),
+  );
 }
 
 /** Median time from navigation start to the first contentful paint. */

@@ -6,10 +6,10 @@
  *
  *   npm run e2e                  every test
  *   E2E_FILTER=splash npm run e2e   only tests whose file or name contains it
- *   E2E_SKIP_BUILD=1             reuse the last build in dist-e2e (same ports only)
  */
 
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { chromium } = require('playwright-core');
@@ -90,13 +90,13 @@ async function main() {
   const sandbox = await startSandbox({ middlewarePort: 0, gatewayPort: 0 });
   let web;
   let browser;
+  let outDir;
   let failed = 0;
   try {
-    const outDir = path.join(root, 'dist-e2e');
-    if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(outDir)) {
-      process.stdout.write('[e2e] building the web app…\n');
-      await buildWeb({ middlewarePort: sandbox.middlewarePort, gatewayPort: sandbox.gatewayPort, outDir });
-    }
+    // A build of its own: the sandbox's ports are baked into it.
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'merovan-e2e-'));
+    process.stdout.write('[e2e] building the web app…\n');
+    await buildWeb({ middlewarePort: sandbox.middlewarePort, gatewayPort: sandbox.gatewayPort, outDir });
     web = await startStaticServer({ dir: outDir });
     browser = await chromium.launch(options);
     const env = { baseUrl: `${web.url}/`, sandbox: { middlewareUrl: sandbox.middlewareUrl, gatewayUrl: sandbox.gatewayUrl, ctx: sandbox.ctx } };
@@ -114,6 +114,7 @@ async function main() {
     if (browser) await browser.close();
     if (web) await web.close();
     await sandbox.close();
+    if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
   }
   process.stdout.write(`[e2e] ${tests.length - failed} passed, ${failed} failed\n`);
   if (failed) process.exit(1);

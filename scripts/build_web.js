@@ -1,6 +1,8 @@
 'use strict';
 
 const { spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
@@ -31,9 +33,28 @@ function run(cmd, args, { env = {}, quiet = false, cwd = root } = {}) {
  * The settings are baked into the bundle, so a build is made per port pair.
  */
 async function buildWeb({ middlewarePort, gatewayPort, outDir, quiet = true }) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Metro's transform cache would keep the settings of an earlier build, and a
+  // shared one can be cleared under a build running beside it: each build gets
+  // a cache of its own (Metro keeps it under the temp directory).
+  await withOwnTmp((tmp) => exportWeb(outDir, quiet, tmp, middlewarePort, gatewayPort));
+  return outDir;
+}
+
+/** Runs `fn` with a temp directory of its own, removed afterwards. */
+async function withOwnTmp(fn) {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'merovan-build-'));
+  try {
+    return await fn(tmp);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+function exportWeb(outDir, quiet, tmp, middlewarePort, gatewayPort) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     quiet,
     env: {
+      TMPDIR: tmp,
       MEROVAN_DEMO: '1',
       MEROVAN_MIDDLEWARE_PORT: String(middlewarePort),
       MEROVAN_GATEWAY_PORT: String(gatewayPort),
@@ -41,7 +62,6 @@ async function buildWeb({ middlewarePort, gatewayPort, outDir, quiet = true }) {
       NODE_ENV: 'production',
     },
   });
-  return outDir;
 }
 
-module.exports = { buildWeb, run, root };
+module.exports = { buildWeb, run, root, withOwnTmp };
