@@ -29,7 +29,7 @@ import { CardEgovBillBloc, CardEgovBillDetailBloc } from '../egov/card_egov_bill
 import { CardEgovBillDetailArgs } from '../egov/card_egov_bill_detail_args';
 import { CardElectArgs } from '../elect/card_elect_args';
 import { CardElectBloc } from '../elect/card_elect_bloc';
-import { CardMoheBloc, CardMoheDetailBloc } from '../mohe/card_mohe_blocs';
+import { CardMoheBloc, CardMoheDetailBloc, moheSelections } from '../mohe/card_mohe_blocs';
 import { CardMoheDetailArgs } from '../mohe/card_mohe_detail_args';
 import { CardTelecomBillBloc, CardTelecomBillDetailBloc, CardTelecomTopupDetailBloc, CardTelecomTopupForm } from '../telecom/card_telecom_blocs';
 import { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from '../telecom/card_telecom_detail_args';
@@ -64,6 +64,7 @@ function set(bloc: AnyBloc, values: Record<string, unknown>) {
 
 const customsBill = CustomsBillInfo.fromJson({ BankCode: 'BK01', DeclarantCode: 'DC1001', Amount: '2500.00', AmountToBePaid: '2500.00', ProcError: 'None', Status: 'Unpaid', Year: '2026' });
 const egovBill = (status: string, due = '350.00') => EGovBillInfo.fromjson({ ReferenceId: 'REF-1', InvoiceStatus: status, DueAmount: due, TotalAmount: due, PayerName: 'Demo' });
+const moheSelectionsOf = (isArabic: boolean) => moheSelections(kMoheForms, isArabic);
 const moheBill = (formNo: string | number, dueAmount: string) => MoheBillInfo.fromJson({ formNo, dueAmount, arabicName: 'سارة', receiptNo: 'N/A' });
 
 interface FirstStep {
@@ -352,5 +353,42 @@ describe('the telecom bill balance write-back', () => {
     await bloc.run();
     expect(bloc.state.stateEnum).toBe(StateEnum.success);
     expect(cards.items[0].balance).toBe('');
+  });
+});
+
+describe('the rows a receipt is built from', () => {
+  async function electRows(billInfo: Record<string, unknown>, pan = own.data) {
+    const cards = await favStoreWith(OrvikOwnCard, [new OrvikOwnCard('Demo', pan, '2712')]);
+    const bloc = new CardElectBloc(undefined, { getElectToken: async () => ElectResModel.decode({ ...head, balance: {}, billInfo }) }, cards);
+    set(bloc as unknown as AnyBloc, { elect: '04100000001', amount: 10, ipin: '1234' });
+    await bloc.run();
+    return Object.fromEntries(bloc.getSuccessDetails(s).map((r) => [r.label.data, r.value.data]));
+  }
+
+  it('electricity: the token in five groups, the card grouped, missing units and fees read as zero', async () => {
+    const rows = await electRows({ token: '12345678901234567890', netAmount: '10' }, '6391750000000000019');
+    expect(rows[s.token]).toBe('1234-5678-9012-3456-7890');
+    expect(rows[`${s.from} ${s.card}`]).toBe('6391-7500-0000-0000-019');
+    expect(rows[s.unitsInKWh]).toBe('0.0KWh');
+    expect([rows[s.meterFees], rows[s.waterFees], rows[s.fee]]).toEqual(['0', '0', '0']);
+  });
+
+  it('electricity sold without a token says there is none', async () => {
+    expect((await electRows({ netAmount: '10' }))[s.token]).toBe('N/A');
+  });
+
+  it('higher-education titles follow the app language while the ids sent stay the same', () => {
+    const arabic = moheSelectionsOf(true);
+    const english = moheSelectionsOf(false);
+    expect(arabic.map((r) => r.id)).toEqual(english.map((r) => r.id));
+    expect(arabic[0].title).toBe('القبول الدور الاول - قبول عام');
+    const bloc = new CardMoheDetailBloc(new CardMoheDetailArgs(moheBill('0', '300'), ...payingCard(), kMoheCourses[2], kMoheForms[1], '2610045'), {} as never);
+    expect(bloc.details(s, true).slice(0, 2).map((r) => r.value.data)).toEqual(['القبول الخاص', 'تجاري']);
+    expect(bloc.details(s, false)[6].value.data).toBe(s.pending);
+  });
+
+  it('an E15 invoice status stays an English word, "Failed" for any unknown one', () => {
+    const row = (status: string) => new CardEgovBillDetailBloc(new CardEgovBillDetailArgs(egovBill(status), ...payingCard(), '0912345678', 'I1'), {} as never).details(s, '#000')[1].value.data;
+    expect(['0', '1', '2', '7', 'N/A'].map(row)).toEqual(['Cancelled', 'Pending', 'Paid', 'Failed', 'Failed']);
   });
 });
