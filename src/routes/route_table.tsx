@@ -12,6 +12,7 @@ import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopup
 import { getAccountMainRoute } from '../views/account_main/account_main_route';
 import { getCardBalanceInqueryRoute } from '../views/card_balance/card_balance_inquery_route';
 import { getCardTransferDetailRoute, getCardTransferQRCodeRoute, getCardTransferRoute } from '../views/card_transfer/card_transfer_routes';
+import { getAddOwnCardRoute, getSettingsOwnCardRoute } from '../views/own_cards/own_cards_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -38,8 +39,8 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-check-number-route', getCardRestPassCheckNumberRoute],
   ['/card-main-route', getCardMainRoute],
   ['/language', getLanguageRoute],
-  ['/settings-own-card', placeholderRoute('/settings-own-card')],
-  ['/add-own-card', placeholderRoute('/add-own-card')],
+  ['/settings-own-card', getSettingsOwnCardRoute],
+  ['/add-own-card', getAddOwnCardRoute],
   ['/settings-manage-phone', placeholderRoute('/settings-manage-phone')],
   ['/add-fav', placeholderRoute('/add-fav')],
   ['/card-balance-inquery', getCardBalanceInqueryRoute],
