@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { MemoryReceiptImagePlatform } from '../../platform/receipt_image_types';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
@@ -70,6 +71,18 @@ describe('ReceiptView', () => {
     await waitFor(() => expect(platform.shared).toEqual([['/support/ORVIK/ORVIK-42.png']]));
     expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
     expect(screen.queryByText('Image Saved Successfully')).toBeNull();
+  });
+
+  test.each([
+    [8, true],
+    [9, false],
+  ])('with %i rows at a text scale of 1 the receipt area is 1.1 screen heights tall: %s', async (count, fixed) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    const rows = Array.from({ length: count }, (_, i) => row(`Label ${i}`, `Value ${i}`));
+    await show(new ReceiptArgs(rows, true, '', ''));
+    const style = StyleSheet.flatten(screen.getByTestId('receipt-area').props.style);
+    expect(style.minHeight).toBe(fixed ? 844 * 1.1 : undefined);
+    jest.restoreAllMocks();
   });
 
   it('home closes the receipt with one pop', async () => {
