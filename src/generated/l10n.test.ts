@@ -25,27 +25,27 @@ beforeEach(() => {
 });
 
 describe('message tables', () => {
-  test('the accessor has 275 texts and 21 templates, expdate and expDate apart', () => {
+  test('the accessor has 275 texts and 22 templates, expdate and expDate apart', () => {
     const templates = memberKeys.filter((k) => typeof Object.getOwnPropertyDescriptor(S.prototype, k)?.value === 'function');
-    // 274 texts of the tables, 21 templates and the app's own unknownPaymentOutcome.
-    expect(memberKeys).toHaveLength(296);
-    expect(templates).toHaveLength(21);
+    // 274 texts and 21 templates of the tables, and the app's own unknownPaymentOutcome and cannotDialCallCentre.
+    expect(memberKeys).toHaveLength(297);
+    expect(templates).toHaveLength(22);
     expect(memberKeys).toEqual(expect.arrayContaining(['expdate', 'expDate', 'seaport', 'seaPorts', 'IncorrectOTP', 'TarrifaCode']));
   });
 
   test.each([
-    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 319],
-    ['ar', arTable, ['filter'], 320],
+    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 320],
+    ['ar', arTable, ['filter'], 321],
   ])('the %s table holds every asked key but the ones it lacks, and the 25 unasked ones', (_, table, lacking, count) => {
     const expected = [...memberKeys.filter((k) => !lacking.includes(k)), ...unaskedKeys].sort();
     expect([...table.messages.keys()].sort()).toEqual(expected);
     expect(table.messages.size).toBe(count);
   });
 
-  test('both tables make templates of the same 21 keys', () => {
+  test('both tables make templates of the same 22 keys', () => {
     const templateKeys = (table: typeof enTable) =>
       [...table.messages].filter(([, fn]) => fn(['<0>', '<1>']).includes('<0>')).map(([k]) => k).sort();
-    expect(templateKeys(enTable)).toHaveLength(21);
+    expect(templateKeys(enTable)).toHaveLength(22);
     expect(templateKeys(arTable)).toEqual(templateKeys(enTable));
   });
 });

@@ -1187,6 +1187,11 @@ export class S {
     return intlMessage('Zain', 'zain');
   }
 
+  /** The app's own text for a device that cannot place the call-centre call. */
+  cannotDialCallCentre(number: string): string {
+    return intlMessage(`This device cannot place calls. Call the bank on ${number}`, 'cannotDialCallCentre', [number]);
+  }
+
   accountType(typeName: string): string {
     return intlMessage(`Account ${typeName}`, 'accountType', [typeName]);
   }

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 
-import { intlMessage } from '../../generated/intl/message_lookup';
+import { S } from '../../generated/l10n';
 import { AppSettings } from '../../utils/app_settings';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { showErrorSnackBar } from '../../utils/snack_bars';
 
 /** The text shown when the device cannot place the call: the number, so the user can dial it elsewhere. */
 export function cannotDialText(number: string): string {
-  return intlMessage(`This device cannot place calls. Call the bank on ${number}`, 'cannotDialCallCentre', [number]);
+  return S.current.cannotDialCallCentre(number);
 }
 
 /**
