@@ -1,0 +1,76 @@
+'use strict';
+
+const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+
+// Seeded gateway cards (sandbox/seed/cards.js): IPIN 1234, expiry 12/27; both known to the middleware's card look-up.
+const kOwnCard = '6391750000000001';
+const kFriendCard = '6391750000000002';
+const kPhone = '912345611';
+const kPassword = 'Card@1234';
+
+/** Signs a new card user up with the seeded card and its real expiry, then signs in to the card shell. */
+async function signUpAndIn(page, expectRoute) {
+  await expectRoute('/login', 12000);
+  await onRoute(page, '/login').getByText(/^(Join|تسجيل)$/).click();
+  await page.getByRole('button', { name: /^(Card Account|حساب بطاقة)$/ }).click();
+  await expectRoute('/signup', 5000);
+  await typeInto(page, '/signup', 'First name', 'Shell');
+  await typeInto(page, '/signup', 'Last name', 'User');
+  await tapButton(page, '/signup', 'NEXT');
+  await typeInto(page, '/signup', 'Phone', kPhone);
+  await typeInto(page, '/signup', 'Password', kPassword);
+  await typeInto(page, '/signup', 'Retype password', kPassword);
+  await tapButton(page, '/signup', 'NEXT');
+  await expectText(page, 'Card Information');
+  await typeInto(page, '/signup', 'Card number', kOwnCard);
+  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
+  await page.getByRole('button', { name: '2027', exact: true }).click();
+  await page.getByRole('button', { name: '12', exact: true }).click();
+  await page.getByRole('button', { name: 'SET', exact: true }).click();
+  await tapButton(page, '/signup', 'SIGNUP');
+  await expectText(page, 'Your registration process completed successfully', 10000);
+  await expectRoute('/login', 8000);
+  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
+  await signIn(page, `0${kPhone}`, kPassword);
+  await expectRoute('/card-main-route', 10000);
+}
+
+module.exports = [
+  {
+    name: 'a card user checks the balance and transfers to a friend card, each ending on its receipt over the shell',
+    async run({ page, expectRoute, screenshot }) {
+      await signUpAndIn(page, expectRoute);
+      await screenshot('card-shell-home');
+
+      await onRoute(page, '/card-main-route').getByRole('button', { name: 'Balance Inquiry', exact: true }).click();
+      await expectRoute('/card-balance-inquery', 5000);
+      await typeInto(page, '/card-balance-inquery', 'IPIN', '1234');
+      await tapButton(page, '/card-balance-inquery', 'CHECK BALANCE');
+      await expectRoute('/receipt-route', 10000);
+      // The amount cell carries the currency after the number.
+      await page.getByText(/^25,000\.5/).first().waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('card-shell-balance-receipt');
+      // The receipt replaced the inquiry: home goes back to the shell.
+      await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
+      await expectRoute('/card-main-route', 5000);
+
+      await onRoute(page, '/card-main-route').getByRole('button', { name: 'Card Transfer', exact: true }).click();
+      await expectRoute('/card-transfer', 5000);
+      await typeInto(page, '/card-transfer', 'To Card', kFriendCard);
+      await typeInto(page, '/card-transfer', 'Amount', '100');
+      await tapButton(page, '/card-transfer', 'CONFIRM');
+      await expectRoute('/card-transfer-detail', 10000);
+      await expectText(page, 'Amna Ali');
+      await typeInto(page, '/card-transfer-detail', 'IPIN', '1234');
+      await tapButton(page, '/card-transfer-detail', 'PAY');
+      await expectRoute('/receipt-route', 10000);
+      await expectText(page, 'Success', 5000);
+      await expectText(page, kFriendCard);
+      await screenshot('card-shell-transfer-receipt');
+      // Every screen of the flow was removed: home shows the shell.
+      await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
+      await expectRoute('/card-main-route', 5000);
+      await page.locator('[data-testid="route:/card-transfer"]').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+];
