@@ -34,8 +34,8 @@ export function AccountBalance() {
       ) : (
         // Amounts read left to right in both languages.
         <View style={styles.amount} testID="account-balance">
-          <Text style={large}>{whole}</Text>
-          {fraction ? <Text style={body}>{fraction}</Text> : null}
+          <Text style={[large, styles.ltr]}>{whole}</Text>
+          {fraction ? <Text style={[body, styles.ltr]}>{fraction}</Text> : null}
           <View style={styles.gap} />
           <Text style={currency}>{s.sdg}</Text>
         </View>
@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingHorizontal: 16 },
   amount: { flexDirection: 'row', alignItems: 'flex-end', direction: 'ltr' },
   gap: { width: 2 },
+  ltr: { writingDirection: 'ltr' },
   spinner: { alignSelf: 'flex-start' },
 });

@@ -11,12 +11,12 @@ export function ShellTileGrid({ items, tileHeight, onTap }: { items: readonly Sh
     <View style={styles.grid}>
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null, { height: tileHeight }]}>
-          {row.map((tile, c) => (
-            <View key={tile.title} style={[styles.cell, c > 0 ? styles.cellGap : null]}>
+          {row.map((tile) => (
+            <View key={tile.title} style={styles.cell}>
               <ServiceGridItem2 model={tile} onTap={() => onTap(tile)} />
             </View>
           ))}
-          {row.length < 2 ? <View style={[styles.cell, styles.cellGap]} /> : null}
+          {row.length < 2 ? <View style={styles.cell} /> : null}
         </View>
       ))}
     </View>
@@ -25,8 +25,8 @@ export function ShellTileGrid({ items, tileHeight, onTap }: { items: readonly Sh
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row' },
+  // A gap between the columns, the same in either direction.
+  row: { flexDirection: 'row', columnGap: 8 },
   rowGap: { marginTop: 12 },
   cell: { flex: 1 },
-  cellGap: { marginStart: 8 },
 });

@@ -1,0 +1,77 @@
+'use strict';
+
+const { expectText, onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+
+// Seeded for these tests in sandbox/seed/users_shell.js.
+const kAccount = '10000000041';
+const kPassword = 'Shell@1234';
+
+const kLabels = {
+  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول' },
+};
+
+async function signInToShell(page, expectRoute, lang = 'en') {
+  const labels = kLabels[lang];
+  await expectRoute('/login', 12000);
+  await typeInto(page, '/login', labels.login, kAccount);
+  await typeInto(page, '/login', labels.password, kPassword);
+  await tapButton(page, '/login', labels.button);
+  await expectRoute('/account-main', 10000);
+}
+
+async function balanceShown(page, whole, fraction) {
+  const balance = onRoute(page, '/account-main').locator('[data-testid="account-balance"]');
+  await balance.getByText(whole, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await balance.getByText(fraction, { exact: true }).waitFor({ state: 'visible', timeout: 2000 });
+}
+
+module.exports = [
+  {
+    name: 'an account user reaches the shell and sees the first account, its balance, and the second account\'s balance after a swipe',
+    async run({ page, expectRoute }) {
+      await signInToShell(page, expectRoute);
+      const shell = onRoute(page, '/account-main');
+      await shell.getByText(kAccount, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await balanceShown(page, '7,250', '.75');
+      await shell.locator('[data-testid="account-balance"]').getByText('SDG', { exact: true }).waitFor({ state: 'visible' });
+      const moved = await shell.locator('[data-testid="account-pages"]').evaluate((el) => {
+        const scrollers = [el, ...el.querySelectorAll('div')].filter((d) => d.scrollWidth > d.clientWidth + 1);
+        const scroller = scrollers[0];
+        if (!scroller) return `nothing scrolls: ${el.scrollWidth}/${el.clientWidth}`;
+        scroller.scrollLeft = Math.round(scroller.clientWidth * 0.89);
+        scroller.dispatchEvent(new Event('scroll'));
+        return `scrolled to ${scroller.scrollLeft} of ${scroller.scrollWidth}`;
+      });
+      try {
+        await balanceShown(page, '310', '.00');
+      } catch (e) {
+        throw new Error(`the second account's balance did not show (${moved}): ${e.message}`);
+      }
+    },
+  },
+  {
+    name: '"See all" opens the services tab, where "Gas Stations" is only announced as coming soon',
+    async run({ page, expectRoute }) {
+      await signInToShell(page, expectRoute);
+      const shell = onRoute(page, '/account-main');
+      await shell.getByText('See all', { exact: true }).click();
+      await shell.getByRole('button', { name: 'Gas Stations', exact: true }).click();
+      await expectText(page, 'Comming Soon', 5000);
+      if ((await page.locator('[data-testid^="route:"]').count()) !== 1) throw new Error('a coming-soon tile opened a screen');
+    },
+  },
+  {
+    name: 'screenshots of the account home in English and Arabic',
+    async run({ page, expectRoute, screenshot }) {
+      await signInToShell(page, expectRoute);
+      await balanceShown(page, '7,250', '.75');
+      await screenshot('account-shell-home-en');
+      await startWithLanguage(page, 'ar');
+      await signInToShell(page, expectRoute, 'ar');
+      await balanceShown(page, '7,250', '.75');
+      await onRoute(page, '/account-main').getByText('ج.س', { exact: true }).first().waitFor({ state: 'visible' });
+      await screenshot('account-shell-home-ar');
+    },
+  },
+];
