@@ -16,13 +16,21 @@ import { CardCover } from '../art/card_cover';
 import { OrvikLogo } from '../art/orvik_logo';
 import { openFullQrCode, openQrCamera } from '../qr_screens';
 
-function CreditCardInfo({ pan, expdate, name }: { pan: string; expdate: string; name: string }) {
+/** A font size at which the grouped number fits the width beside the QR code, never above the theme's. */
+function numberFontSize(shown: string, width: number): number | undefined {
+  if (width <= 0) return undefined;
+  return Math.max(11, Math.min(16, width / (shown.length * 0.6)));
+}
+
+function CreditCardInfo({ pan, expdate, name, width }: { pan: string; expdate: string; name: string; width: number }) {
   const s = useKitS();
+  const shown = getHivenFormattedPan(pan);
+  const fontSize = numberFontSize(shown, width - 32);
   return (
-    <View style={styles.info}>
+    <View style={[styles.info, width > 0 ? { width } : null]}>
       <OrvikText text={name} style="subtitle1" textColor={OrvikColors.textSecondary} />
       {verticalSpaceTiny}
-      <OrvikText text={getHivenFormattedPan(pan)} style="body1" textColor={OrvikColors.black} textDirection="ltr" />
+      <OrvikText text={shown} style="body1" textColor={OrvikColors.black} textDirection="ltr" extraStyle={fontSize ? { fontSize, letterSpacing: 0.2 } : undefined} />
       {verticalSpaceSmall}
       <View style={styles.expiry}>
         <View style={styles.goodThru}>
@@ -53,11 +61,9 @@ function showQrChoice(pan: string, s: S): void {
   );
 }
 
-function CardQr({ pan }: { pan: string }) {
+function CardQr({ pan, size }: { pan: string; size: number }) {
   const s = useKitS();
-  const { height } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
-  const size = height * 0.11;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={s.transactionQR} onPress={() => showQrChoice(pan, s)} style={[styles.qr, { width: size, height: size }]}>
       {failed || pan === '' ? null : <QRCode value={pan} size={size} ecl="L" backgroundColor="transparent" onError={() => setFailed(true)} testID="card-qr" />}
@@ -68,19 +74,24 @@ function CardQr({ pan }: { pan: string }) {
 /** An own card's face; the full face carries a QR code of the bare card number, the compact one leaves it out. */
 export function CreditCard({ card, isCompact = false }: { card: OrvikOwnCard; isCompact?: boolean }) {
   const { accent } = useOrvikTheme();
+  const { height } = useWindowDimensions();
+  const [faceWidth, setFaceWidth] = useState(0);
+  const qrSize = height * 0.11;
+  // The details keep clear of the QR code in the bottom end corner.
+  const infoWidth = faceWidth <= 0 ? 0 : isCompact ? faceWidth : faceWidth - qrSize - 16;
   return (
     <View style={styles.frame}>
-      <View style={[styles.face, isCompact ? styles.compact : styles.full]}>
+      <View style={styles.face} onLayout={(e) => setFaceWidth(e.nativeEvent.layout.width)}>
         <View style={StyleSheet.absoluteFill}>
           <CardCover tint={accent} />
         </View>
         {isCompact ? null : (
           <View style={styles.qrCorner}>
-            <CardQr pan={card.data} />
+            <CardQr pan={card.data} size={qrSize} />
           </View>
         )}
         <View style={isCompact ? styles.topStart : styles.bottomStart}>
-          <CreditCardInfo pan={card.data} expdate={card.expdate} name={card.name} />
+          <CreditCardInfo pan={card.data} expdate={card.expdate} name={card.name} width={infoWidth} />
         </View>
         <View style={styles.logo}>
           <OrvikLogo size={36} tint={accent} />
@@ -93,8 +104,6 @@ export function CreditCard({ card, isCompact = false }: { card: OrvikOwnCard; is
 const styles = StyleSheet.create({
   frame: { padding: 4, flex: 1 },
   face: { flex: 1, backgroundColor: OrvikColors.fieldFill, borderRadius: 16, overflow: 'hidden' },
-  full: { minHeight: 180 },
-  compact: { minHeight: 100 },
   qrCorner: { position: 'absolute', bottom: 0, end: 0, padding: 8 },
   qr: { alignItems: 'center', justifyContent: 'center' },
   topStart: { position: 'absolute', top: 0, start: 0 },
