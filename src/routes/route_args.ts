@@ -9,6 +9,7 @@ import type { CardEgovBillDetailArgs } from '../views/card_payment/egov/card_ego
 import type { CardElectArgs } from '../views/card_payment/elect/card_elect_args';
 import type { CardMoheDetailArgs } from '../views/card_payment/mohe/card_mohe_detail_args';
 import type { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from '../views/card_payment/telecom/card_telecom_detail_args';
+import type { ReportsArgs, RequestsArgs } from '../views/check_requests/requests_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';
@@ -68,8 +69,8 @@ export interface RouteArgsMap {
   '/account-medical-supplies-route': undefined;
   '/account-medical-supplies-detail-route': unknown; // AccountMedicalSuppliesDetailArgs
   '/account-reset-password': undefined;
-  '/check-requests': unknown; // RequestsArgs
-  '/report-status-requests': unknown; // readonly ReportsArgs[]
+  '/check-requests': RequestsArgs;
+  '/report-status-requests': readonly ReportsArgs[];
   '/account-reset-deviceid': undefined;
   '/account-statement': string;
   '/select-account-statement': undefined;

@@ -10,9 +10,12 @@ import { getCardElectRoute } from '../views/card_payment/elect/card_elect_view';
 import { getCardMoheDetailRoute, getCardMoheRoute } from '../views/card_payment/mohe/card_mohe_views';
 import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopupDetailRoute } from '../views/card_payment/telecom/card_telecom_views';
 import { getAccountMainRoute } from '../views/account_main/account_main_route';
+import { getkAccountStatementRoute, getkSelectAccountStatementRoute } from '../views/account_statement/account_statement_route';
+import { getCheckRequestsRoute, getReportsRequestsRoute } from '../views/check_requests/check_requests_route';
 import { getCardBalanceInqueryRoute } from '../views/card_balance/card_balance_inquery_route';
 import { getCardTransferDetailRoute, getCardTransferQRCodeRoute, getCardTransferRoute } from '../views/card_transfer/card_transfer_routes';
 import { getAddOwnCardRoute, getSettingsOwnCardRoute } from '../views/own_cards/own_cards_routes';
+import { getAddFavRoute, getManageFavRoute } from '../views/favourites/favourites_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -41,8 +44,8 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/language', getLanguageRoute],
   ['/settings-own-card', getSettingsOwnCardRoute],
   ['/add-own-card', getAddOwnCardRoute],
-  ['/settings-manage-phone', placeholderRoute('/settings-manage-phone')],
-  ['/add-fav', placeholderRoute('/add-fav')],
+  ['/settings-manage-phone', getManageFavRoute],
+  ['/add-fav', getAddFavRoute],
   ['/card-balance-inquery', getCardBalanceInqueryRoute],
   ['/receipt-route', getReceiptRoute],
   ['/card-transfer', getCardTransferRoute],
@@ -78,11 +81,11 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/account-medical-supplies-route', placeholderRoute('/account-medical-supplies-route')],
   ['/account-medical-supplies-detail-route', placeholderRoute('/account-medical-supplies-detail-route')],
   ['/account-reset-password', getAccountResetPasswordRoute],
-  ['/check-requests', placeholderRoute('/check-requests')],
-  ['/report-status-requests', placeholderRoute('/report-status-requests')],
+  ['/check-requests', getCheckRequestsRoute],
+  ['/report-status-requests', getReportsRequestsRoute],
   ['/account-reset-deviceid', getkAccountRestDeviceRoute],
-  ['/account-statement', placeholderRoute('/account-statement')],
-  ['/select-account-statement', placeholderRoute('/select-account-statement')],
+  ['/account-statement', getkAccountStatementRoute],
+  ['/select-account-statement', getkSelectAccountStatementRoute],
   ['/about-app', getkAboutAppRoute],
   ['/account-reset-password-to-card', placeholderRoute('/account-reset-password-to-card')],
   ['/account_topup-main-telecom', placeholderRoute('/account_topup-main-telecom')],

@@ -4,7 +4,7 @@ import { AccountElectBillInfo } from '../../services/account_history/account_ele
 import { AccountElectDetailResModel } from '../../services/account_history/account_elect_detail_res_model';
 import { AccountTransaction, AccountTransactionType as T } from '../../services/account_history/account_transaction';
 import { jsonText, parseAmount } from '../../services/account_history/strict_json';
-import { BaseResponseModel } from '../../services/base_response_model';
+import { AccountTransferResModel } from '../../services/account_transfer/account_transfer_res_model';
 import { getAccountReceiptFormat } from '../../utils/formatters';
 import { formatWireDate } from '../../utils/locale_format';
 import { OrvikLogger } from '../../utils/orvik_logger';
@@ -60,15 +60,13 @@ function text(value: unknown): string {
 }
 
 function transferRows(t: AccountTransaction, s: S, users: IAccountUserService, isArabic: boolean): ReceiptConfig[] {
-  const reply = new BaseResponseModel(t.transactionResponse);
+  const reply = AccountTransferResModel.fromJson(t.transactionResponse);
   const request = t.transactionRequest;
-  const status = reply.statusText;
-  const ref = status === undefined ? NA : status.slice(status.lastIndexOf(':') + 1);
   const from = users.user?.accounts.find((a) => (a.accountFull ?? NA) === jsonText(request.accountfrom));
   const fromText = from && (from.account ?? NA).length >= 10 ? from.accountNumberReceiptFormat : NA;
   const dateTime = reply.tranDateTime ?? formatWireDate(new Date(), 'dd-MMM-yyyy hh:mm:ss');
   return [
-    textRow(s.refId, ref),
+    textRow(s.refId, reply.ref),
     ...getDefaultValues(fromText, s, s.accountToAccountTransfer, { fromCardLabel: s.fromAccount, tranDateTime: dateTime }),
     textRow(s.toAccount, maskedAccount(request.accountto, (a) => a.slice(2, -1))),
     textRow(s.customerName, text(request.recipientName), { textDirection: isArabic ? 'ltr' : 'rtl' }),

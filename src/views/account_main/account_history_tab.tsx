@@ -1,6 +1,6 @@
-import { PlaceholderView } from '../../routes/placeholder_view';
+import { AccountTransactionView } from '../account_history/account_transaction_view';
 
-/** The history tab's page; the transaction history screen takes this place when it lands. */
+/** The history tab's page. */
 export function AccountHistoryTab() {
-  return <PlaceholderView name="/account-history" />;
+  return <AccountTransactionView />;
 }

@@ -1,4 +1,5 @@
 import type { AccountStatmentPDFServices, AccountStatmentServices } from '../../../services/account_statement/account_statment_services';
+import type { MobileDownloadService } from '../../../services/account_statement/mobile_download_service';
 import { type Statement, StatmentPdfModel } from '../../../services/account_statement/statment_model';
 import { Cubit } from '../../../utils/bloc/state_holder';
 import { OrvikLogger } from '../../../utils/orvik_logger';
@@ -20,6 +21,7 @@ export class AccountStatmentBloc extends Cubit<AccountStatmentState> {
     private readonly services: Pick<AccountStatmentServices, 'getAccountStatment'>,
     private readonly pdfServices: Pick<AccountStatmentPDFServices, 'getAccountStatment'>,
     now: Date = new Date(),
+    private readonly downloader?: Pick<MobileDownloadService, 'download'>,
   ) {
     super(new InitialStatments());
     this.createdOn = creationDay(now);
@@ -83,5 +85,10 @@ export class AccountStatmentBloc extends Cubit<AccountStatmentState> {
       if (seq === this.loadSeq) this.emit(new ErrorStatments());
       return new StatmentPdfModel();
     }
+  }
+
+  /** Downloads and opens the PDF at `url`; the path written, or null when nothing was. */
+  download(url: string): Promise<string | null> {
+    return this.downloader ? this.downloader.download(url) : Promise.resolve(null);
   }
 }
