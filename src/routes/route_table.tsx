@@ -15,6 +15,7 @@ import { getCheckRequestsRoute, getReportsRequestsRoute } from '../views/check_r
 import { getCardBalanceInqueryRoute } from '../views/card_balance/card_balance_inquery_route';
 import { getCardTransferDetailRoute, getCardTransferQRCodeRoute, getCardTransferRoute } from '../views/card_transfer/card_transfer_routes';
 import { getAddOwnCardRoute, getSettingsOwnCardRoute } from '../views/own_cards/own_cards_routes';
+import { getAddFavRoute, getManageFavRoute } from '../views/favourites/favourites_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
@@ -43,8 +44,8 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/language', getLanguageRoute],
   ['/settings-own-card', getSettingsOwnCardRoute],
   ['/add-own-card', getAddOwnCardRoute],
-  ['/settings-manage-phone', placeholderRoute('/settings-manage-phone')],
-  ['/add-fav', placeholderRoute('/add-fav')],
+  ['/settings-manage-phone', getManageFavRoute],
+  ['/add-fav', getAddFavRoute],
   ['/card-balance-inquery', getCardBalanceInqueryRoute],
   ['/receipt-route', getReceiptRoute],
   ['/card-transfer', getCardTransferRoute],
