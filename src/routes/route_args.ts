@@ -1,4 +1,8 @@
 import type { AddFavArgs } from '../models/add_fav_args';
+import type { AccountToCardArgs } from '../views/account_to_card/account_to_card_args';
+import type { AccountToCardDetailArgs } from '../views/account_to_card/account_to_card_detail_args';
+import type { AccountTransferArgs } from '../views/account_transfer/account_transfer_args';
+import type { AccountTransferDetailArgs } from '../views/account_transfer/account_transfer_detail_args';
 import type { BillerDetailArgs } from '../models/biller_detail_args';
 import type { CardTelecomArgs } from '../models/card_telecom_args';
 import type { CardTransferArgs } from '../models/card_transfer_args';
@@ -53,10 +57,10 @@ export interface RouteArgsMap {
   '/card-change-ipin': CardChangeIpinArgs | undefined;
   '/logout': LogoutArgs;
   '/account-main': undefined;
-  '/account-transfer': unknown; // AccountTransferArgs | undefined
-  '/account-transfer-detail': unknown; // AccountTransferDetailArgs
-  '/account-to-card': unknown; // AccountToCardArgs | undefined
-  '/account-to-card-detail': unknown; // AccountToCardDetailArgs
+  '/account-transfer': AccountTransferArgs | undefined;
+  '/account-transfer-detail': AccountTransferDetailArgs;
+  '/account-to-card': AccountToCardArgs | undefined;
+  '/account-to-card-detail': AccountToCardDetailArgs;
   '/account-main-telecom': undefined;
   '/account-telecom-topup': unknown; // AccountTelecomTopupArgs | undefined
   '/account-telecom-topupdetail': unknown; // AccountTelecomTopupDetailArgs

@@ -10,6 +10,8 @@ import { getCardElectRoute } from '../views/card_payment/elect/card_elect_view';
 import { getCardMoheDetailRoute, getCardMoheRoute } from '../views/card_payment/mohe/card_mohe_views';
 import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopupDetailRoute } from '../views/card_payment/telecom/card_telecom_views';
 import { getAccountMainRoute } from '../views/account_main/account_main_route';
+import { getAccountToCardDetailRoute, getAccountToCardRoute } from '../views/account_to_card/account_to_card_route';
+import { getAccountTransferDetailRoute, getAccountTransferRoute } from '../views/account_transfer/account_transfer_route';
 import { getkAccountStatementRoute, getkSelectAccountStatementRoute } from '../views/account_statement/account_statement_route';
 import { getCheckRequestsRoute, getReportsRequestsRoute } from '../views/check_requests/check_requests_route';
 import { getCardBalanceInqueryRoute } from '../views/card_balance/card_balance_inquery_route';
@@ -65,10 +67,10 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-change-ipin', getCardChangeIpinRoute],
   ['/logout', getLogoutRoute],
   ['/account-main', getAccountMainRoute],
-  ['/account-transfer', placeholderRoute('/account-transfer')],
-  ['/account-transfer-detail', placeholderRoute('/account-transfer-detail')],
-  ['/account-to-card', placeholderRoute('/account-to-card')],
-  ['/account-to-card-detail', placeholderRoute('/account-to-card-detail')],
+  ['/account-transfer', getAccountTransferRoute],
+  ['/account-transfer-detail', getAccountTransferDetailRoute],
+  ['/account-to-card', getAccountToCardRoute],
+  ['/account-to-card-detail', getAccountToCardDetailRoute],
   ['/account-main-telecom', placeholderRoute('/account-main-telecom')],
   ['/account-telecom-topup', placeholderRoute('/account-telecom-topup')],
   ['/account-telecom-topupdetail', placeholderRoute('/account-telecom-topupdetail')],

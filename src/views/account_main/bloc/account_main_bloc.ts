@@ -2,6 +2,7 @@ import { StateEnum } from '../../../enums/state_enum';
 import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
 import { Cubit } from '../../../utils/bloc/state_holder';
 import { OrvikLogger } from '../../../utils/orvik_logger';
+import { setAccountHomeRefresh } from '../../account_transfer/account_home_refresh';
 import { AccountMainState } from './account_main_state';
 
 /** Keeps the balance of the account page shown on the home tab fresh. */
@@ -9,6 +10,7 @@ export class AccountMainBloc extends Cubit<AccountMainState> {
   constructor(readonly userService: IAccountUserService) {
     const user = userService.user;
     super(new AccountMainState(StateEnum.idel, 0, user ? (user.info.primaryBalance ?? '0.0') : 'N/A'));
+    this.onClose(setAccountHomeRefresh(() => void this.refershBalance()));
   }
 
   /** The stored balance of the account at `index`: "0.0" when it has none, "N/A" with no user. */

@@ -1,0 +1,4 @@
+/** The browser has no phone contacts: the picker gives nothing. */
+export async function pickContactPhone(): Promise<string | null> {
+  return null;
+}
