@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { OrvikText } from '../orvik_widgets/orvik_text';
 import { OverlayStore, type OverlayEntry, type SnackBarEntry } from './overlay_store';
@@ -11,15 +11,32 @@ function useOverlayState() {
   return { overlays, snack };
 }
 
+/** How far down a sheet must be dragged to close. */
+const kDragCloseDistance = 80;
+
 function Sheet({ entry }: { entry: OverlayEntry }) {
   const [rise] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: entry.durationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
   }, [rise, entry.durationMs]);
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
+  // Dragging the sheet down closes it; inner scrolling lists keep their own vertical gestures.
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > kDragCloseDistance && entry.dismissible) OverlayStore.close(undefined, entry.id);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+  const translateY = Animated.add(rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }), drag);
   return (
     <Animated.View
       accessibilityViewIsModal
+      {...pan.panHandlers}
       style={[styles.sheet, { borderTopStartRadius: entry.topRadius, borderTopEndRadius: entry.topRadius, transform: [{ translateY }] }]}
     >
       <entry.render />
