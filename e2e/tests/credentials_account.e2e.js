@@ -3,9 +3,9 @@
 const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded for these tests in sandbox/seed/users_credentials.js.
-const kFirstLogin = { user: '10000000031', password: 'First@2121', next: 'Fresh@3131' };
-const kBound = { user: '10000000032', password: 'Bind@2222' };
-const kPictures = { user: '10000000034', password: 'Shot@3434' };
+const kFirstLogin = { user: '10000000071', password: 'First@2121', next: 'Fresh@3131' };
+const kBound = { user: '10000000072', password: 'Bind@2222' };
+const kPictures = { user: '10000000074', password: 'Shot@3434' };
 
 async function fillPlaceholder(page, route, placeholder, text) {
   const field = onRoute(page, route).getByPlaceholder(placeholder, { exact: true });

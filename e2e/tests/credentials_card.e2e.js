@@ -1,31 +1,12 @@
 'use strict';
 
+const { signUp } = require('./credentials_steps');
 const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded in sandbox/seed/cards_credentials.js; every card has IPIN "1234".
 const kResetUser = { phone: '912345631', password: 'Card@3131', next: 'Card@3132', card: '6391750000000031' };
 const kIpinUser = { phone: '912345632', password: 'Card@3232', card: '6391750000000032', newIpin: '4321' };
 const kPhoneMismatch = 'الرقم غير صحيح تحقق من رقم الهاتف او قم باعادة التسجيل';
-
-/** Registers a card user on this browser through the sign-up steps. */
-async function signUp(page, expectRoute, { phone, password, card }) {
-  await expectRoute('/login', 12000);
-  await onRoute(page, '/login').getByText('Join', { exact: true }).click();
-  await page.getByRole('button', { name: 'Card Account', exact: true }).click();
-  await expectRoute('/signup', 5000);
-  await typeInto(page, '/signup', 'First name', 'Sara');
-  await typeInto(page, '/signup', 'Last name', 'Omer');
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Phone', phone);
-  await typeInto(page, '/signup', 'Password', password);
-  await typeInto(page, '/signup', 'Retype password', password);
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Card number', card);
-  await tapButton(page, '/signup', 'SIGNUP');
-  await expectText(page, 'Your registration process completed successfully', 10000);
-  await expectRoute('/login', 8000);
-  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 async function openPhoneCheck(page, expectRoute) {
   await onRoute(page, '/login').getByText('Forgot your password', { exact: true }).click();
@@ -77,7 +58,7 @@ module.exports = [
       await signUp(page, expectRoute, kIpinUser);
       await signIn(page, `0${kIpinUser.phone}`, kIpinUser.password);
       await expectRoute('/card-main-route', 10000);
-      await onRoute(page, '/card-main-route').getByRole('tab', { name: 'Settings', exact: true }).click();
+      await onRoute(page, '/card-main-route').getByRole('tab', { name: 'Services', exact: true }).click();
       await onRoute(page, '/card-main-route').getByText('Change Ipin', { exact: true }).click();
       await expectRoute('/card-change-ipin', 5000);
 

@@ -1,6 +1,7 @@
 'use strict';
 
-const { expectText, onRoute } = require('./signin_steps');
+const { signUp } = require('./credentials_steps');
+const { expectText, onRoute, signIn } = require('./signin_steps');
 
 async function rootDirection(page) {
   return page.locator('[data-testid="app-root"]').evaluate((el) => window.getComputedStyle(el).direction);
@@ -26,9 +27,34 @@ module.exports = [
       await onRoute(page, '/login').getByText('ENGLISH', { exact: true }).click();
       await expectText(page, 'Account or Phone number', 5000);
       if ((await rootDirection(page)) !== 'ltr') throw new Error('back in English the layout is not left to right');
-      await onRoute(page, '/login').getByText('About App', { exact: true }).click();
+      await onRoute(page, '/login').getByText(/^about app$/i).click();
       await expectRoute('/about-app', 5000);
       await expectText(page, 'About App');
+    },
+  },
+  {
+    name: 'the language screen of the settings switches to Arabic and back, moving its selection, and stays open',
+    async run({ page, expectRoute }) {
+      const user = { phone: '912345633', password: 'Lang@3333', card: '6391750000000003' };
+      await signUp(page, expectRoute, user);
+      await signIn(page, `0${user.phone}`, user.password);
+      await expectRoute('/card-main-route', 10000);
+      await onRoute(page, '/card-main-route').getByRole('tab', { name: 'Settings', exact: true }).click();
+      await onRoute(page, '/card-main-route').getByText('Language', { exact: true }).click();
+      await expectRoute('/language', 5000);
+      const screen = onRoute(page, '/language');
+      const selected = async (name) => (await screen.getByRole('radio', { name, exact: true }).getAttribute('aria-checked')) === 'true' || (await screen.getByRole('radio', { name, exact: true }).getAttribute('aria-selected')) === 'true';
+
+      await screen.getByRole('radio', { name: 'Arabic', exact: true }).click();
+      await expectText(page, 'اللغة', 5000);
+      if ((await rootDirection(page)) !== 'rtl') throw new Error('Arabic is not right to left');
+      if (!(await selected('العربية'))) throw new Error('the selection did not move to Arabic');
+
+      await screen.getByRole('radio', { name: 'إنجليزي', exact: true }).click();
+      await expectText(page, 'Language', 5000);
+      if ((await rootDirection(page)) !== 'ltr') throw new Error('back in English the layout is not left to right');
+      if (!(await selected('English'))) throw new Error('the selection did not move back to English');
+      await expectRoute('/language', 1000);
     },
   },
 ];

@@ -12,11 +12,11 @@ module.exports = (state) => {
     ...fields,
   });
   // First login: must change the password before anything else.
-  state.users['10000000031'] = user('10000000031', { password: 'First@2121', userId: 'U3031', firstLogin: 'T', tel: '0912345790' });
+  state.users['10000000071'] = user('10000000071', { password: 'First@2121', userId: 'U7071', firstLogin: 'T', tel: '0912345790' });
   // Bound to another device: signs in here only after a one-time code.
-  state.users['10000000032'] = user('10000000032', { password: 'Bind@2222', userId: 'U3032', boundDevice: 'a-phone-left-at-home', tel: '0912345791' });
+  state.users['10000000072'] = user('10000000072', { password: 'Bind@2222', userId: 'U7072', boundDevice: 'a-phone-left-at-home', tel: '0912345791' });
   // Bound elsewhere too; only opens the code screen for its pictures.
-  state.users['10000000034'] = user('10000000034', { password: 'Shot@3434', userId: 'U3034', boundDevice: 'a-phone-left-at-home', tel: '0912345793' });
+  state.users['10000000074'] = user('10000000074', { password: 'Shot@3434', userId: 'U7074', boundDevice: 'a-phone-left-at-home', tel: '0912345793' });
   // Changes the password from the settings.
-  state.users['10000000033'] = user('10000000033', { password: 'Keep@2323', userId: 'U3033', tel: '0912345792' });
+  state.users['10000000073'] = user('10000000073', { password: 'Keep@2323', userId: 'U7073', tel: '0912345792' });
 };

@@ -19,7 +19,7 @@ function signIn(service: AccountUserService, username: string, password: string)
 
 test('a changed password is the one the next sign-in takes; a wrong current password is refused', async () => {
   const users = new AccountUserService(new PrefRepo(new MemoryPreferences()), new SharedPrefUser(new MemoryPreferences(), new MemorySecretStore()));
-  await signIn(users, '10000000033', 'Keep@2323');
+  await signIn(users, '10000000073', 'Keep@2323');
 
   const refused = new AccountResetPasswordBloc(new AccountResetPasswordService(), users);
   refused.form.oldPassCont.setValue('Wrong@2323');
@@ -36,6 +36,6 @@ test('a changed password is the one the next sign-in takes; a wrong current pass
   await bloc.resetPassword();
   expect(bloc.state.isSuccess).toBe(true);
 
-  await expect(signIn(users, '10000000033', 'Keep@2323')).rejects.toBeInstanceOf(OrvikInvalidLoginCredi);
-  await expect(signIn(users, '10000000033', 'Next@2323')).resolves.toBeTruthy();
+  await expect(signIn(users, '10000000073', 'Keep@2323')).rejects.toBeInstanceOf(OrvikInvalidLoginCredi);
+  await expect(signIn(users, '10000000073', 'Next@2323')).resolves.toBeTruthy();
 });
