@@ -39,6 +39,26 @@ async function openService(page, expectRoute, title, route) {
   await expectRoute(route, 5000);
 }
 
+/** Types into the field of the shown tab (the other tab keeps a field of the same name, hidden). */
+async function typeVisible(page, route, label, text) {
+  const field = onRoute(page, route).getByLabel(label, { exact: true }).locator('visible=true');
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+async function tapVisible(page, route, name) {
+  const button = onRoute(page, route).getByRole('button', { name, exact: true }).locator('visible=true');
+  await button.waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await button.elementHandle(), { timeout: 5000 });
+  await button.click();
+}
+
+async function backHome(page, expectRoute) {
+  await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
+  await expectRoute('/card-main-route', 5000);
+}
+
 /** Asks for an E15 invoice from the card home. */
 async function inquireE15(page, expectRoute, invoice) {
   await openService(page, expectRoute, 'E15 bill', '/card-egov-route');
@@ -65,8 +85,7 @@ module.exports = [
       await expectText(page, 'Success');
       await expectText(page, 'Demo Customer');
       await screenshot('card-payment-elect-receipt');
-      await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
-      await expectRoute('/card-main-route', 5000);
+      await backHome(page, expectRoute);
     },
   },
   {
@@ -86,8 +105,7 @@ module.exports = [
       await expectRoute('/receipt-route', 10000);
       await expectText(page, 'Success');
       if ((await page.locator('[data-testid="route:/card-customs-bill"]').count()) !== 0) throw new Error('the inquiry stayed under the receipt');
-      await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
-      await expectRoute('/card-main-route', 5000);
+      await backHome(page, expectRoute);
 
       await inquireE15(page, expectRoute, 'INV2002');
       await expectRoute('/card-egov-detail', 10000);
@@ -103,8 +121,66 @@ module.exports = [
       await inquireE15(page, expectRoute, 'NOSUCH1');
       await expectRoute('/receipt-route', 10000);
       await expectText(page, 'Failed');
-      await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
-      await expectRoute('/card-main-route', 5000);
+      await backHome(page, expectRoute);
+    },
+  },
+  {
+    name: 'telecom: a Zain top-up asks the IPIN only on its confirm step; a postpaid bill of 150.50 is paid from 151',
+    async run({ page, expectRoute, screenshot }) {
+      await signInWithCard(page, expectRoute, '912345654');
+      await openService(page, expectRoute, 'Telecom', '/card-telecom-main');
+      await onRoute(page, '/card-telecom-main').getByRole('button', { name: 'Zain Company', exact: true }).click();
+      await expectRoute('/card-telecom', 5000);
+      await typeVisible(page, '/card-telecom', 'Phone', '912345678');
+      await typeVisible(page, '/card-telecom', 'Amount', '20');
+      await tapVisible(page, '/card-telecom', 'PROCEED');
+      await expectRoute('/card-telecom-topup-details', 5000);
+      await typeInto(page, '/card-telecom-topup-details', 'IPIN', '1234');
+      await tapButton(page, '/card-telecom-topup-details', 'TRANSFER');
+      await expectRoute('/receipt-route', 10000);
+      await expectText(page, 'Success');
+      await backHome(page, expectRoute);
+
+      await openService(page, expectRoute, 'Telecom', '/card-telecom-main');
+      await onRoute(page, '/card-telecom-main').getByRole('button', { name: 'Zain Company', exact: true }).click();
+      await expectRoute('/card-telecom', 5000);
+      await onRoute(page, '/card-telecom').getByRole('tab', { name: 'Postpaid service', exact: true }).click();
+      await typeVisible(page, '/card-telecom', 'Phone', '912345678');
+      await typeVisible(page, '/card-telecom', 'IPIN', '1234');
+      await tapVisible(page, '/card-telecom', 'PROCEED');
+      await expectRoute('/card-telecom-bill-detail', 10000);
+      await expectText(page, 'ZC-100234');
+      await typeInto(page, '/card-telecom-bill-detail', 'Amount', '151');
+      await typeInto(page, '/card-telecom-bill-detail', 'IPIN', '1234');
+      await screenshot('card-payment-telecom-bill-confirm');
+      await tapButton(page, '/card-telecom-bill-detail', 'PAY');
+      await expectRoute('/receipt-route', 10000);
+      await expectText(page, 'Success');
+      await backHome(page, expectRoute);
+    },
+  },
+  {
+    name: 'higher-education fees: form and course picked from their lists, the open fee paid at its due amount',
+    async run({ page, expectRoute, screenshot }) {
+      await signInWithCard(page, expectRoute, '912345655');
+      await openService(page, expectRoute, 'MOHE', '/card-mohe-route');
+      const route = '/card-mohe-route';
+      await onRoute(page, route).getByRole('button', { name: 'Form', exact: true }).click();
+      await page.getByRole('button', { name: 'General admission-first round', exact: true }).click();
+      await onRoute(page, route).getByRole('button', { name: 'Course', exact: true }).click();
+      await page.getByRole('button', { name: 'Academic', exact: true }).click();
+      await typeInto(page, route, 'Student number', '2610048');
+      await typeInto(page, route, 'IPIN', '1234');
+      await tapButton(page, route, 'PROCEED');
+      await expectRoute('/card-mohe-detail-route', 10000);
+      await expectText(page, 'موسى إدريس');
+      await expectText(page, 'Pending');
+      await typeInto(page, '/card-mohe-detail-route', 'IPIN', '1234');
+      await screenshot('card-payment-mohe-confirm');
+      await tapButton(page, '/card-mohe-detail-route', 'PAY');
+      await expectRoute('/receipt-route', 10000);
+      await expectText(page, 'Success');
+      await backHome(page, expectRoute);
     },
   },
 ];
