@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { OrvikOwnCard } from '../../models/orvik_own_card';
@@ -144,5 +145,23 @@ describe('a card payment confirm step', () => {
     fireEvent(screen.getByLabelText(s().amount), 'blur');
     await waitFor(() => expect(screen.getByText(s().minAmountMessage(1))).toBeTruthy());
     expect(action(s().pay).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('refuses the system back and disables the back arrow while the payment is out, and allows them again after', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    let answer: (r: CustomsBillPayResModel) => void = () => undefined;
+    await showConfirm('40', () => new Promise((resolve) => (answer = resolve)));
+    const systemBack = () => handlers.some((h) => h() === true);
+    expect(systemBack()).toBe(false);
+    type(s().ipin, '1234');
+    await act(async () => fireEvent.press(action(s().pay)));
+    expect(systemBack()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Back' }).props.accessibilityState.disabled).toBe(true);
+    await act(async () => answer(CustomsBillPayResModel.decode(head)));
+    expect(systemBack()).toBe(false);
   });
 });
