@@ -71,6 +71,15 @@ module.exports = [
       await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();
       await expectRoute('/card-main-route', 5000);
       await page.locator('[data-testid="route:/card-transfer"]').waitFor({ state: 'detached', timeout: 5000 });
+
+      // The gateway's history of the card (sandbox/seed/card_history.js): a receipt rebuilt from an entry.
+      await onRoute(page, '/card-main-route').getByRole('tab', { name: 'Transaction History', exact: true }).click();
+      await onRoute(page, '/card-main-route').getByRole('button', { name: 'Card Pay' }).first().waitFor({ state: 'visible', timeout: 10000 });
+      await screenshot('card-shell-history');
+      await onRoute(page, '/card-main-route').getByRole('button', { name: 'Card Pay' }).first().click();
+      await expectRoute('/receipt-route', 5000);
+      await expectText(page, 'Card to Card Transfer');
+      await expectText(page, 'rent');
     },
   },
 ];
