@@ -62,6 +62,23 @@ module.exports = [
     },
   },
   {
+    name: 'in the settings tab "Generate IPIN" opens the switch\'s page in a new window and "Language" opens the language screen',
+    async run({ page, expectRoute }) {
+      await signInToShell(page, expectRoute);
+      const shell = onRoute(page, '/account-main');
+      await shell.getByRole('tab', { name: 'Settings', exact: true }).click();
+      await shell.getByRole('button', { name: 'Generate IPIN', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      // The switch's page is outside the test; the browser is answered in its place.
+      await page.context().route('**/ebs/pay-now/vas/vendorgenerateipin.php', (route) => route.fulfill({ contentType: 'text/html', body: '<p>IPIN</p>' }));
+      const [popup] = await Promise.all([page.waitForEvent('popup', { timeout: 5000 }), shell.getByRole('button', { name: 'Generate IPIN', exact: true }).click()]);
+      await popup.waitForLoadState();
+      if (!popup.url().includes('/ebs/pay-now/vas/vendorgenerateipin.php')) throw new Error(`the IPIN page opened at ${popup.url()}`);
+      await popup.close();
+      await shell.getByRole('button', { name: 'Language', exact: true }).click();
+      await expectRoute('/language', 5000);
+    },
+  },
+  {
     name: 'screenshots of the account home in English and Arabic',
     async run({ page, expectRoute, screenshot }) {
       await signInToShell(page, expectRoute);
