@@ -1,8 +1,11 @@
-/**
- * Native: the faces are not loaded at run time yet (the font loader's asset
- * helper is not installed at the top level); texts use the system face with
- * the theme's weights until it is.
- */
-export async function loadFontFiles(_files: Readonly<Record<string, unknown>>): Promise<boolean> {
-  return false;
+import { loadAsync } from 'expo-font';
+
+/** Native: loads the bundled faces under their family names; false when any fails. */
+export async function loadFontFiles(files: Readonly<Record<string, unknown>>): Promise<boolean> {
+  try {
+    await loadAsync(files as Parameters<typeof loadAsync>[0]);
+    return true;
+  } catch {
+    return false;
+  }
 }
