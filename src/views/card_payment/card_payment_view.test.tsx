@@ -150,7 +150,7 @@ describe('a card payment confirm step', () => {
   it('refuses the system back and disables the back arrow while the payment is out, and allows them again after', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
+      handlers.push(handler as () => boolean | null | undefined);
       return { remove: () => undefined };
     });
     let answer: (r: CustomsBillPayResModel) => void = () => undefined;
