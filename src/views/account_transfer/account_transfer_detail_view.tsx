@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../../generated/l10n';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
-import { AppRouter, receiptAccountRoutePredicate } from '../../routes/app_router';
+import { pushAccountReceipt } from '../receipt/receipt_navigation';
 import { useBloc } from '../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../utils/bloc/use_bloc_state';
 import { currentLanguage } from '../../utils/locale_format';
@@ -31,7 +31,7 @@ export function AccountTransferDetailView({ args }: { args: AccountTransferDetai
   useBlocListener<AccountTransferDetailState>(
     bloc,
     (_previous, current) => {
-      void AppRouter.pushNamedAndRemoveUntil('/receipt-route', bloc.receiptArgs(s, current), receiptAccountRoutePredicate);
+      void pushAccountReceipt(bloc.receiptArgs(s, current));
       refreshAccountHome();
     },
     listenWhenAccountStateChanges,

@@ -3,7 +3,7 @@ import { AccountInfoService } from '../../services/account_info/account_info_ser
 import { AccountTransferService } from '../../services/account_transfer/account_transfer_service';
 import { ServiceTokens } from '../../services/app_service_tokens';
 import { BlocProvider } from '../../utils/bloc/bloc_provider';
-import { AccountTransQRCodeferView } from './account_trans_qr_code_view';
+import '../qr/register_qr_screens';
 import { AccountTransferArgs } from './account_transfer_args';
 import { AccountTransferDetailArgs } from './account_transfer_detail_args';
 import { AccountTransferDetailView } from './account_transfer_detail_view';
@@ -20,15 +20,6 @@ export const getAccountTransferRoute: RouteBuilder = (settings) => {
     </BlocProvider>
   ));
 };
-
-/** The QR-started transfer, a page without a route name; the form's destination stays empty. */
-export function renderAccountQrTransfer(accountNumber: string) {
-  return (
-    <BlocProvider bloc={AccountTransferBloc} create={(lookup) => new AccountTransferBloc(new AccountInfoService(), '', lookup(ServiceTokens.IAccountUserService))}>
-      <AccountTransQRCodeferView accountNumber={accountNumber} />
-    </BlocProvider>
-  );
-}
 
 /** "/account-transfer-detail": takes the `AccountTransferDetailArgs` of a look-up. */
 export const getAccountTransferDetailRoute: RouteBuilder = (settings) => {

@@ -18,7 +18,7 @@ import { OrvikAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
 import { ReceiptStatusAnimation } from '../../widgets/dumb_widgets/receipt_status_animation';
 import { ReceiptTile } from '../../widgets/dumb_widgets/receipt_tile';
 import { OrvikIcon } from '../../widgets/icons/orvik_icon';
-import { ReceiptBloc } from './bloc/receipt_bloc';
+import { ReceiptBloc, type ReceiptCapture } from './bloc/receipt_bloc';
 import type { ReceiptArgs } from './receipt_args';
 import { SaveIcon, ShareIcon } from './receipt_icons';
 import { SaveImageService } from './save_image_service';
@@ -42,11 +42,9 @@ export interface ReceiptViewProps {
 export function ReceiptView({ args, saveImageService, captureArea = captureViewPng }: ReceiptViewProps) {
   const s = useS();
   const { accent } = useOrvikTheme();
-  const { bottom } = useInsets();
   const window = useWindowDimensions();
   const [service] = useState(() => saveImageService ?? new SaveImageService());
   const [bloc] = useState(() => new ReceiptBloc(service));
-  const state = useBlocState(bloc);
   const area = useRef<View>(null);
   const areaSize = useRef({ width: 0, height: 0 });
 
@@ -66,7 +64,6 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
   const capture = (pixelRatio?: number) => () => captureArea(area, { pixelRatio, size: areaSize.current });
   const fixedHeight = args.receipts.length <= kFixedHeightRows && textScaleFactor(window.fontScale) < 2.0;
   const logo = Math.min(window.height * 0.2, window.width * 0.3);
-  const shareBusy = state.shareButtonState === StateEnum.busy;
 
   return (
     <View style={styles.page}>
@@ -109,25 +106,36 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
-        {shareBusy ? (
-          <Spinner />
-        ) : (
-          <BarButton label="Share" onPress={() => void bloc.shareImage(capture())}>
-            <ShareIcon color={accent} />
-          </BarButton>
-        )}
-        <BarButton label="Home" onPress={() => AppRouter.pop()}>
-          <OrvikIcon name="home" color={accent} />
+      <ImageActionBar bloc={bloc} capture={capture} />
+    </View>
+  );
+}
+
+/** Share, home and save under a picture that is saved or shared (the receipt, a full-size QR code). */
+export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: (pixelRatio?: number) => ReceiptCapture }) {
+  const { accent } = useOrvikTheme();
+  const { bottom } = useInsets();
+  const state = useBlocState(bloc);
+  const shareBusy = state.shareButtonState === StateEnum.busy;
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
+      {shareBusy ? (
+        <Spinner />
+      ) : (
+        <BarButton label="Share" onPress={() => void bloc.shareImage(capture())}>
+          <ShareIcon color={accent} />
         </BarButton>
-        {state.saveButtonState === StateEnum.busy ? (
-          <Spinner />
-        ) : (
-          <BarButton label="Save" disabled={shareBusy} onPress={() => void bloc.saveImage(capture(kSavePixelRatio))}>
-            <SaveIcon color={shareBusy ? OrvikColors.disabledText : accent} />
-          </BarButton>
-        )}
-      </View>
+      )}
+      <BarButton label="Home" onPress={() => AppRouter.pop()}>
+        <OrvikIcon name="home" color={accent} />
+      </BarButton>
+      {state.saveButtonState === StateEnum.busy ? (
+        <Spinner />
+      ) : (
+        <BarButton label="Save" disabled={shareBusy} onPress={() => void bloc.saveImage(capture(kSavePixelRatio))}>
+          <SaveIcon color={shareBusy ? OrvikColors.disabledText : accent} />
+        </BarButton>
+      )}
     </View>
   );
 }
