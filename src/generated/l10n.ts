@@ -90,6 +90,11 @@ export class S {
     return intlMessage('About', 'about');
   }
 
+  /** The app's own text for an electricity sale whose token did not come with the reply. */
+  get tokenNotReceived(): string {
+    return intlMessage('Not received. Keep this receipt and call the bank.', 'tokenNotReceived');
+  }
+
   /** The app's own text for a payment whose outcome could not be confirmed. */
   get unknownPaymentOutcome(): string {
     return intlMessage('We could not confirm the outcome of this payment. Check your balance and history before trying again.', 'unknownPaymentOutcome');

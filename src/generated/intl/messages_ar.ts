@@ -347,7 +347,8 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   year: 'سنة',
   zain: 'زين',
   zainPrepaid: 'زين الدفع المسبق',
-  // The app's own: a failed dial of the call centre, a payment whose outcome could not be confirmed.
+  // The app's own: an electricity sale without its token, a failed dial of the call centre, a payment whose outcome could not be confirmed.
+  tokenNotReceived: 'لم يصل الرمز. احتفظ بهذا الإيصال واتصل بالبنك.',
   cannotDialCallCentre: ['لا يمكن إجراء المكالمات من هذا الجهاز. اتصل بالبنك على ', 0],
   unknownPaymentOutcome: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.',
 };

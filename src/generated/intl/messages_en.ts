@@ -346,7 +346,8 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   year: 'Year',
   zain: 'Zain',
   zainPrepaid: 'Zain Prepaid',
-  // The app's own: a failed dial of the call centre, a payment whose outcome could not be confirmed.
+  // The app's own: an electricity sale without its token, a failed dial of the call centre, a payment whose outcome could not be confirmed.
+  tokenNotReceived: 'Not received. Keep this receipt and call the bank.',
   cannotDialCallCentre: ['This device cannot place calls. Call the bank on ', 0],
   unknownPaymentOutcome: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.',
 };

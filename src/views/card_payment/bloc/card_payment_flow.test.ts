@@ -373,8 +373,8 @@ describe('the rows a receipt is built from', () => {
     expect([rows[s.meterFees], rows[s.waterFees], rows[s.fee]]).toEqual(['0', '0', '0']);
   });
 
-  it('electricity sold without a token says there is none', async () => {
-    expect((await electRows({ netAmount: '10' }))[s.token]).toBe('N/A');
+  it('electricity sold without a token says the token is missing, not N/A', async () => {
+    expect((await electRows({ netAmount: '10' }))[s.token]).toBe(s.tokenNotReceived);
   });
 
   it('higher-education titles follow the app language while the ids sent stay the same', () => {

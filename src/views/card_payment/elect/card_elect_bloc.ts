@@ -35,8 +35,8 @@ export class CardElectBloc extends CardPaymentBloc<ElectBehavior, ElectResModel>
     const reply = this.state.result;
     if (!reply) return [];
     const bill = reply.electBillInfo;
-    // A sale without a token still went through: the row says there is none rather than dropping it.
-    const token = bill.token === undefined ? 'N/A' : getElectFormattedToken(bill.token);
+    // A sale without a token still went through: the row says plainly that it is missing.
+    const token = bill.token === undefined ? s.tokenNotReceived : getElectFormattedToken(bill.token);
     return [
       ...getDefaultValues(this.fromCard, s, s.buyElect, { tranDateTime: reply.tranDateTime }),
       textRow(s.customerName, bill.customerName),
