@@ -51,9 +51,9 @@ module.exports = (state) => {
   });
   // Particulars the look-up reports, by full account number; users' accounts are found by their records.
   state.bankCustomers = {
-    2210000000041: { name: 'Amna Ali', mobile: '0911111111', branch: '001', type: 'CA', balance: 'SDG*700.00' },
-    2210000000042: { name: 'Omer Hassan', mobile: '0922222222', branch: '002', type: 'SA', balance: 'SDG*0.00' },
-    2210000000043: { name: 'Faraway Branch', mobile: '0933333333', branch: '999', type: 'XX', balance: 'SDG*0.00' },
+    2210000000081: { name: 'Amna Ali', mobile: '0911111111', branch: '001', type: 'CA', balance: 'SDG*700.00' },
+    2210000000082: { name: 'Omer Hassan', mobile: '0922222222', branch: '002', type: 'SA', balance: 'SDG*0.00' },
+    2210000000083: { name: 'Faraway Branch', mobile: '0933333333', branch: '999', type: 'XX', balance: 'SDG*0.00' },
     2210000000090: { name: 'Closed Account', closed: true, balance: 'SDG*0.00' },
     2210000000091: { name: 'Broken Record', unreadable: true, balance: 'SDG*0.00' },
     2210000000092: { name: 'Silent Reply', hangUp: true, mobile: '0944444444', branch: '001', type: 'CA', balance: 'SDG*0.00' },

@@ -21,15 +21,15 @@ const lookUp = (short: string) => new AccountInfoService().getAccountInfo(short)
 
 describe('account look-up', () => {
   test('finds a customer of the bank by the short number, with the reference keys', async () => {
-    const customer = await lookUp('10000000041');
-    expect(customer).toMatchObject({ accountNumber: '10000000041', customerName: 'Amna Ali', customerBranch: '001', customerAccountType: 'CA', customerMobile: '0911111111' });
+    const customer = await lookUp('10000000081');
+    expect(customer).toMatchObject({ accountNumber: '10000000081', customerName: 'Amna Ali', customerBranch: '001', customerAccountType: 'CA', customerMobile: '0911111111' });
     expect(customer.isCreditable).toBe(true);
     // "CustomerBalance:" is sent empty, so it stays absent.
     expect(customer.customerBalance).toBeUndefined();
   });
 
   test.each([
-    ['an account the bank does not have', '10000000049', OrvikAccountNotExists],
+    ['an account the bank does not have', '10000000089', OrvikAccountNotExists],
     ['a closed account', '10000000090', OrvikAccountClosed],
     ['a card number typed as an account', '6391750000000002', OrvikAccountNotExists],
   ])('refuses %s with its failure type', async (_, short, type) => {
@@ -45,7 +45,7 @@ describe('account look-up', () => {
 
 describe('account transfer', () => {
   test('moves the amount once and answers errorcode "1" with a reference', async () => {
-    const customer = await lookUp('10000000041');
+    const customer = await lookUp('10000000081');
     const before = await balanceOf(sender);
     const reply = await new AccountTransferService().transfer({ selectedAccount: sender, customer, amount: 100, comment: 'rent' }, 'U1031');
     expect(reply.errorcode).toBe('1');
@@ -65,7 +65,7 @@ describe('account transfer', () => {
   });
 
   test.each([
-    ['more than the balance', '10000000041', 1_000_000, 'Insufficient balance'],
+    ['more than the balance', '10000000081', 1_000_000, 'Insufficient balance'],
     ['to an account that takes no credits', '10000000093', 10, 'The account does not accept credits'],
   ])('a refusal (%s) comes back as a reply that is not a success, and nothing moves', async (_, short, amount, status) => {
     const customer = await lookUp(short);
@@ -78,7 +78,7 @@ describe('account transfer', () => {
   });
 
   test('paying from an account of another user is refused', async () => {
-    const customer = await lookUp('10000000041');
+    const customer = await lookUp('10000000081');
     const reply = await new AccountTransferService().transfer({ selectedAccount: cardSender, customer, amount: 10 }, 'U1031');
     expect(reply.isTransferred).toBe(false);
   });
