@@ -11,6 +11,7 @@ import { ElectBillInfo } from '../../vesk_consumer/models/elect_bill_info';
 import type { OrvikCardTransaction } from '../../vesk_consumer/services/card_history_service/orvik_card_transaction';
 import { OrvikTransactionType as T } from '../../vesk_consumer/services/card_history_service/orvik_transaction_type';
 import { AssetArt } from '../../widgets/art/asset_art';
+import { ReceiptArgs } from '../receipt/receipt_args';
 import { TileIconView, type TileIcon } from '../../widgets/dumb_widgets/service_grid_item2';
 import { bookIcon, buildingIcon, transferIcon } from '../card_main/card_icons';
 import { getReceiptArgs, historyToCard, safeBillInfo } from './card_history_receipts';
@@ -58,7 +59,7 @@ export function getGetItemModel(t: OrvikCardTransaction, s: S): TransactionModel
 
 /** A successful entry opens its rebuilt receipt; a failed one the gateway's message. Both on top of the shell. */
 export function openTransactionReceipt(t: OrvikCardTransaction, s: S): void {
-  const receipt = t.status ? getReceiptArgs(t, s) : { receipts: [], isSuccess: false, message: t.message, title: '' };
+  const receipt = t.status ? getReceiptArgs(t, s) : new ReceiptArgs([], false, t.message, '');
   void AppRouter.pushNamed('/receipt-route', receipt);
 }
 
