@@ -43,15 +43,16 @@ module.exports = [
       await onRoute(page, '/card-main-route').getByText('Language', { exact: true }).click();
       await expectRoute('/language', 5000);
       const screen = onRoute(page, '/language');
-      const selected = async (name) => (await screen.getByRole('radio', { name, exact: true }).getAttribute('aria-checked')) === 'true' || (await screen.getByRole('radio', { name, exact: true }).getAttribute('aria-selected')) === 'true';
+      // The tile of the current language holds the selection dot.
+      const selected = async (name) => (await screen.getByRole('radio', { name, exact: true }).locator('[data-testid="language-selected"]').count()) === 1;
 
       await screen.getByRole('radio', { name: 'Arabic', exact: true }).click();
-      await expectText(page, 'اللغة', 5000);
+      await screen.getByText('اللغة', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
       if ((await rootDirection(page)) !== 'rtl') throw new Error('Arabic is not right to left');
       if (!(await selected('العربية'))) throw new Error('the selection did not move to Arabic');
 
       await screen.getByRole('radio', { name: 'إنجليزي', exact: true }).click();
-      await expectText(page, 'Language', 5000);
+      await screen.getByText('Language', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
       if ((await rootDirection(page)) !== 'ltr') throw new Error('back in English the layout is not left to right');
       if (!(await selected('English'))) throw new Error('the selection did not move back to English');
       await expectRoute('/language', 1000);
