@@ -9,12 +9,12 @@ function historyDate(d) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-function record(at, name, req, resp, id) {
+function record(at, name, req, resp, id, username = '10000000001') {
   return {
     tran_date: historyDate(at),
     tran_status: 'Done',
     tran_req: json(req),
-    tran_username: '10000000001',
+    tran_username: username,
     tran_token: `tok-${id}`,
     tran_name: name,
     tran_resp_result: 'OK',
@@ -26,10 +26,10 @@ function record(at, name, req, resp, id) {
 }
 
 /** The stored requests and replies of the demo user's last operations, newest first. */
-function historyOf(now) {
+function historyOf(now, username = '10000000001') {
   const at = (days) => new Date(now - days * DAY_MS);
   return [
-    record(at(0.1), 'Account To Bank Customer Transfer', { amount: '2500.0', accountfrom: '2210000000001', accountto: '22100000000229', recipientName: 'Sara Ali', comment: 'Rent' }, { responseCode: 0, errorcode: '1', status: 'Transfer completed:FT24001', tranDateTime: '05-Mar-2024 10:11:12' }, 'H1'),
+    record(at(0.1), 'Account To Bank Customer Transfer', { amount: '2500.0', accountfrom: '2210000000001', accountto: '22100000000229', recipientName: 'Sara Ali', comment: 'Rent' }, { responseCode: 0, errorcode: '1', status: 'Transfer completed:FT24001', tranDateTime: '05-Mar-2024 10:11:12' }, 'H1', username),
     record(at(1), 'SDEC Electricity Purchase', { Account: '2210000000001', PayCustomerCode: '04123456789', TotalAmount: 150, desc: 'Payment' }, {
       responseCode: 0,
       PaymentVoucherNo: 'PV-7781',
@@ -41,12 +41,12 @@ function historyOf(now) {
         { ParameterNameEn: 'Units', ParameterNameAr: 'الوحدات', Value: '61.5 kWh' },
         { ParameterNameEn: 'Fees', ParameterNameAr: 'الرسوم', Value: '2.5 SDG' },
       ],
-    }, 'H2'),
-    record(at(2), 'SDEC Bill Inquiry', { Account: '2210000000001', PayCustomerCode: '04123456789', desc: 'SDEC BillInquiry' }, { responseCode: 0, CustomerFound: '1' }, 'H3'),
-    record(at(3), 'Zain Topup', { Account: '00000000000002210000000001', PayCustomerCode: '0912345678', TotalAmount: '50' }, { responseCode: 0, reference: 'ZN-5521', tranDateTime: '020324101500' }, 'H4'),
-    record(at(4), 'Sudani Topup', { Account: '00000000000002210000000001' }, { responseCode: 0, reference: 'SD-118', phoneNumber: '0123456789', amount: '75' }, 'H5'),
-    record(at(5), 'NMSF Medical Supplies', { TotalAmount: 300 }, { errorcode: '1' }, 'H6'),
-    record(at(6), 'Account To Bank Customer Transfer', { amount: '999999.0', accountfrom: '2210000000001', accountto: '22100000000229' }, { responseCode: 817, responseMessage: 'Amount not allowed', errorcode: '0' }, 'H7'),
+    }, 'H2', username),
+    record(at(2), 'SDEC Bill Inquiry', { Account: '2210000000001', PayCustomerCode: '04123456789', desc: 'SDEC BillInquiry' }, { responseCode: 0, CustomerFound: '1' }, 'H3', username),
+    record(at(3), 'Zain Topup', { Account: '00000000000002210000000001', PayCustomerCode: '0912345678', TotalAmount: '50' }, { responseCode: 0, reference: 'ZN-5521', tranDateTime: '020324101500' }, 'H4', username),
+    record(at(4), 'Sudani Topup', { Account: '00000000000002210000000001' }, { responseCode: 0, reference: 'SD-118', phoneNumber: '0123456789', amount: '75' }, 'H5', username),
+    record(at(5), 'NMSF Medical Supplies', { TotalAmount: 300 }, { errorcode: '1' }, 'H6', username),
+    record(at(6), 'Account To Bank Customer Transfer', { amount: '999999.0', accountfrom: '2210000000001', accountto: '22100000000229' }, { responseCode: 817, responseMessage: 'Amount not allowed', errorcode: '0' }, 'H7', username),
   ];
 }
 
@@ -73,3 +73,7 @@ module.exports = (state) => {
   };
   state.statementCursors = {};
 };
+
+// The history end-to-end user's seed builds its own from these.
+module.exports.historyOf = historyOf;
+module.exports.statementsOf = statementsOf;
