@@ -2,6 +2,7 @@ import { S } from '../../generated/l10n';
 import { AppRouter } from '../../routes/app_router';
 import { AppSettings } from '../../utils/app_settings';
 import * as snackBars from '../../utils/snack_bars';
+import { RequestsArgs } from '../check_requests/requests_args';
 import { handleGridItemTap, handleSettingsTap, pushShellItem } from './account_actions';
 import { accountServices, accountSettings, getGridItems } from './account_items';
 
@@ -35,8 +36,8 @@ describe('the shell\'s tiles', () => {
   test.each([
     [s.accountTransfer, '/account-transfer', undefined],
     [s.seaPorts, '/account-seaport-route', undefined],
-    [s.requestATMCard, '/check-requests', { title: s.requestATMCard, isCard: true, accountNumber: '', description: '' }],
-    [s.requestChequeBook, '/check-requests', { title: s.requestChequeBook, isCard: false, accountNumber: '', description: '' }],
+    [s.requestATMCard, '/check-requests', new RequestsArgs(s.requestATMCard, true)],
+    [s.requestChequeBook, '/check-requests', new RequestsArgs(s.requestChequeBook, false)],
   ])('on the services page "%s" opens %s', (title, route, args) => {
     handleGridItemTap(byTitle(title), s);
     expect(push).toHaveBeenCalledWith(route, args);

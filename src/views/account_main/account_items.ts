@@ -4,6 +4,7 @@ import { OrvikFavAccount, OrvikFavAccountCard, OrvikFavAccountMeter, OrvikFavAcc
 import type { RouteName } from '../../routes/route_names';
 import type { FavoriteKind, OrvikFavService } from '../../services/orvik_fav_service';
 import type { GridTileModel, TileIcon } from '../../widgets/dumb_widgets/service_grid_item2';
+import { RequestsArgs } from '../check_requests/requests_args';
 import { AccountIcons } from './widgets/account_icons';
 
 /** The settings item that opens the IPIN page in the browser; no route of the table. */
@@ -15,14 +16,6 @@ export interface ShellGridItem extends GridTileModel {
   /** Absent for a service not offered yet. */
   readonly route?: RouteName | typeof kGenerateIpinMarker;
   readonly args?: unknown;
-}
-
-/** Cheque-book and ATM-card requests: the title, which of the two, and the two texts the request screen fills in. */
-export interface ShellRequestsArgs {
-  readonly title: string;
-  readonly isCard: boolean;
-  readonly accountNumber: string;
-  readonly description: string;
 }
 
 const item = (title: string, icon: TileIcon, route?: ShellGridItem['route'], args?: unknown): ShellGridItem => ({ title, icon, route, args });
@@ -39,7 +32,7 @@ export function getGridItems(s: S): ShellGridItem[] {
 
 /** The fifteen tiles of the services page. */
 export function accountServices(s: S): ShellGridItem[] {
-  const requests = (title: string, isCard: boolean): ShellRequestsArgs => ({ title, isCard, accountNumber: '', description: '' });
+  const requests = (title: string, isCard: boolean) => new RequestsArgs(title, isCard, '', '');
   return [
     item(s.accountTransfer, AccountIcons.loopingArrows, '/account-transfer'),
     item(s.transferToCard, 'creditCard', '/account-to-card'),

@@ -13,6 +13,7 @@ import { getAccountMainRoute } from './account_main_route';
 import { splitBalance } from './widgets/account_balance';
 
 jest.mock('../../utils/logout', () => ({ logout: jest.fn() }));
+jest.mock('../account_history/account_transaction_view', () => ({ AccountTransactionView: () => null }));
 
 function accountUsers(balances: string[]) {
   const user = new User(
@@ -82,11 +83,14 @@ describe('AccountView', () => {
     expect(users.getAccountBalance).toHaveBeenCalledTimes(1);
   });
 
-  it('"See all" shows the services tab; back goes home, and on home asks before leaving; Cancel keeps the user signed in', async () => {
+  it('"See all" shows the services tab; back from services or history goes home, and on home asks before leaving; Cancel keeps the user signed in', async () => {
     const { back } = await mount(accountUsers(['50.00']));
     fireEvent.press(screen.getByText('See all'));
     expect(selectedTab()).toBe(1);
     expect(screen.getByText('Sea Ports')).toBeTruthy();
+    back();
+    expect(selectedTab()).toBe(0);
+    fireEvent.press(screen.getAllByRole('tab')[2]);
     back();
     expect(selectedTab()).toBe(0);
     back();

@@ -6,8 +6,8 @@ import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { CardMainBottomTabbar } from '../../widgets/dumb_widgets/card_main_bottom_tabbar';
 import { OrvikAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
 import { TabController } from '../../widgets/smart_widgets/tab_controller';
+import { AccountTransactionView } from '../account_history/account_transaction_view';
 import { confirmExit } from './account_actions';
-import { AccountHistoryTab } from './account_history_tab';
 import { AccountMainView } from './account_main_view';
 import { AccountServicesView } from './account_services_view';
 import { AccountSettingsView } from './account_settings_view';
@@ -39,7 +39,7 @@ export function AccountView() {
           <AccountMainView changeTab={(i) => tabController.animateTo(i)} visible={index === 0} />
         </View>
         {index === 1 ? <AccountServicesView /> : null}
-        {index === 2 ? <AccountHistoryTab /> : null}
+        {index === 2 ? <AccountTransactionView /> : null}
         {index === 3 ? <AccountSettingsView /> : null}
       </View>
       <CardMainBottomTabbar controller={tabController} />
