@@ -1,0 +1,4 @@
+import type { RouteGroup } from './route_group_types';
+
+/** The card-mode screens. */
+export const cardRoutes: RouteGroup = {};
