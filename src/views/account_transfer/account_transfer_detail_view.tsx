@@ -50,7 +50,8 @@ export function AccountTransferDetailView({ args }: { args: AccountTransferDetai
     <BaseView
       title={s.accountTransfer}
       addTopSpace
-      leading={<IconBackButton />}
+      // Leaving while the transfer runs would hide its outcome and invite a second payment.
+      leading={<IconBackButton isDisabled={state.isBusy} />}
       slivers={
         <View style={styles.body}>
           {rows.map((row, i) => (
