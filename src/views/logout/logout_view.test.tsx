@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
+import { LogoutArgs } from '../../models/logout_args';
 import { AppRouter } from '../../routes/app_router';
 import { Session } from '../../session';
 import { LogoutView } from './logout_view';
@@ -38,5 +39,13 @@ describe('LogoutView', () => {
     expect(handler()).toBe(true);
     expect(toLogin).toHaveBeenCalledWith('/login');
     add.mockRestore();
+  });
+});
+
+describe('the "/logout" route', () => {
+  it('takes only a LogoutArgs; anything else is a programming error', () => {
+    expect(() => AppRouter.onGenerateRoute({ name: '/logout' })).toThrow(TypeError);
+    expect(() => AppRouter.onGenerateRoute({ name: '/logout', arguments: {} })).toThrow(TypeError);
+    expect(AppRouter.onGenerateRoute({ name: '/logout', arguments: new LogoutArgs() })?.settings?.name).toBe('/logout');
   });
 });
