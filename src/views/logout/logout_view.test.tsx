@@ -5,6 +5,7 @@ import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { LogoutArgs } from '../../models/logout_args';
 import { AppRouter } from '../../routes/app_router';
 import { Session } from '../../session';
+import { getLogoutRoute } from './logout_route';
 import { LogoutView } from './logout_view';
 
 describe('LogoutView', () => {
@@ -44,8 +45,8 @@ describe('LogoutView', () => {
 
 describe('the "/logout" route', () => {
   it('takes only a LogoutArgs; anything else is a programming error', () => {
-    expect(() => AppRouter.onGenerateRoute({ name: '/logout' })).toThrow(TypeError);
-    expect(() => AppRouter.onGenerateRoute({ name: '/logout', arguments: {} })).toThrow(TypeError);
-    expect(AppRouter.onGenerateRoute({ name: '/logout', arguments: new LogoutArgs() })?.settings?.name).toBe('/logout');
+    expect(() => getLogoutRoute({ name: '/logout' })).toThrow(TypeError);
+    expect(() => getLogoutRoute({ name: '/logout', arguments: {} })).toThrow(TypeError);
+    expect(getLogoutRoute({ name: '/logout', arguments: new LogoutArgs() }).settings?.name).toBe('/logout');
   });
 });
