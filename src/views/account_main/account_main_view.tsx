@@ -6,6 +6,7 @@ import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceLarge, verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { AppRouter } from '../../routes/app_router';
 import { useBloc } from '../../utils/bloc/bloc_provider';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { OrvikSliverAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
@@ -31,6 +32,17 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
     // Each time the home page is shown the balances are read again.
     if (visible) void bloc.refershBalance();
   }, [bloc, visible]);
+
+  useEffect(() => {
+    // Coming back to the shell (from a receipt, say) reads the balances again.
+    const topRoute = () => (AppRouter.kNavigatorKey.isReady() ? AppRouter.routes().at(-1)?.name : undefined);
+    let top = topRoute();
+    return AppRouter.kNavigatorKey.addListener('state', () => {
+      const now = topRoute();
+      if (now === '/account-main' && top !== '/account-main' && top !== undefined) void bloc.refershBalance();
+      top = now;
+    });
+  }, [bloc]);
 
   const pull = async () => {
     setPulling(true);
