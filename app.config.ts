@@ -18,6 +18,7 @@ function settings() {
     passwordIv: env.MEROVAN_PASSWORD_IV ?? (useDemo ? demo.passwordIv : undefined),
     callCentre: env.MEROVAN_CALL_CENTRE ?? (useDemo ? demo.callCentre : undefined),
     ipinPageUrl: env.MEROVAN_IPIN_PAGE_URL ?? (useDemo ? demo.ipinPageUrl : undefined),
+    resetPasswordPhone: env.MEROVAN_RESET_PASSWORD_PHONE ?? (useDemo ? demo.resetPasswordPhone : undefined),
   };
 }
 

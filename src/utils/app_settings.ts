@@ -10,6 +10,8 @@ export interface AppSettingsValues {
   passwordIv: string;
   callCentre: string;
   ipinPageUrl: string;
+  /** The mobile number the one-time-code password reset sends: "0" and nine digits; empty when not set. */
+  resetPasswordPhone: string;
 }
 
 export class SettingsError extends Error {
@@ -45,6 +47,12 @@ function checkAscii(name: string, value: unknown, length: number): string {
   return value;
 }
 
+function checkResetPhone(value: unknown): string {
+  if (value === undefined || value === '') return '';
+  if (typeof value !== 'string' || !/^0\d{9}$/.test(value)) throw new SettingsError('resetPasswordPhone must be "0" and nine digits');
+  return value;
+}
+
 export function checkSettings(raw: Partial<Record<keyof AppSettingsValues, unknown>> | undefined): AppSettingsValues {
   const r = raw ?? {};
   return {
@@ -54,6 +62,7 @@ export function checkSettings(raw: Partial<Record<keyof AppSettingsValues, unkno
     passwordIv: checkAscii('passwordIv', r.passwordIv, 16),
     callCentre: typeof r.callCentre === 'string' ? r.callCentre : '',
     ipinPageUrl: typeof r.ipinPageUrl === 'string' ? r.ipinPageUrl : '',
+    resetPasswordPhone: checkResetPhone(r.resetPasswordPhone),
   };
 }
 
