@@ -21,6 +21,7 @@ describe('checkSettings', () => {
     ['a 31-character key', { passwordKey: 'k'.repeat(31) }],
     ['a non-ASCII key', { passwordKey: 'é'.repeat(32) }],
     ['a 17-character IV', { passwordIv: 'i'.repeat(17) }],
+    ['a reset phone that is not "0" and nine digits', { resetPasswordPhone: '912000000' }],
   ])('refuses %s', (_label, change) => {
     expect(() => checkSettings({ ...good, ...change })).toThrow(SettingsError);
   });
