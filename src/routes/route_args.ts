@@ -4,6 +4,8 @@ import type { AccountToCardDetailArgs } from '../views/account_to_card/account_t
 import type { AccountTransferArgs } from '../views/account_transfer/account_transfer_args';
 import type { AccountTransferDetailArgs } from '../views/account_transfer/account_transfer_detail_args';
 import type { BillerDetailArgs } from '../models/biller_detail_args';
+import type { AccountElectArgs, AccountPaymentArgs, AccountTelecomTopupArgs } from '../views/account_payment/account_payment_args';
+import type { AccountPaymentDetailArgs } from '../views/account_payment/account_payment_detail_args';
 import type { CardTelecomArgs } from '../models/card_telecom_args';
 import type { CardTransferArgs } from '../models/card_transfer_args';
 import type { CardTransferDetailArgs } from '../views/card_transfer/card_transfer_detail_args';
@@ -62,16 +64,16 @@ export interface RouteArgsMap {
   '/account-to-card': AccountToCardArgs | undefined;
   '/account-to-card-detail': AccountToCardDetailArgs;
   '/account-main-telecom': undefined;
-  '/account-telecom-topup': unknown; // AccountTelecomTopupArgs | undefined
-  '/account-telecom-topupdetail': unknown; // AccountTelecomTopupDetailArgs
-  '/account-elect-route': unknown; // AccountElectArgs | undefined
-  '/account-elect-detail-route': unknown; // AccountElectDetailArgs
+  '/account-telecom-topup': AccountTelecomTopupArgs | undefined;
+  '/account-telecom-topupdetail': AccountPaymentDetailArgs;
+  '/account-elect-route': AccountElectArgs | undefined;
+  '/account-elect-detail-route': AccountPaymentDetailArgs;
   '/Alqabs-route': undefined;
-  '/Alqabs-detail-route': unknown; // AlqabsDetailArgs
+  '/Alqabs-detail-route': AccountPaymentDetailArgs;
   '/account-seaport-route': undefined;
-  '/account-seaport-detail-route': unknown; // AccountSeaportsDetailArgs
+  '/account-seaport-detail-route': AccountPaymentDetailArgs;
   '/account-medical-supplies-route': undefined;
-  '/account-medical-supplies-detail-route': unknown; // AccountMedicalSuppliesDetailArgs
+  '/account-medical-supplies-detail-route': AccountPaymentDetailArgs;
   '/account-reset-password': undefined;
   '/check-requests': RequestsArgs;
   '/report-status-requests': readonly ReportsArgs[];
@@ -83,19 +85,19 @@ export interface RouteArgsMap {
   '/account_topup-main-telecom': undefined;
   '/account_bill-main-telecom': undefined;
   '/account-category-telecom': undefined;
-  '/account-telecom-bill': unknown; // AccountTelecomBillArgs | undefined
-  '/account-telecom-bill-detail': unknown; // AccountTelecomBillDetailArgs
-  '/account-sudani-topup': unknown; // AccountSudaniTopupArgs | undefined
-  '/account-sudani-telecom-bill': unknown; // AccountTelecomSudaniBillArgs | undefined
-  '/account-telecom-sudani-bill-detail': unknown; // AccountTelecomSudaniBillDetailArgs
+  '/account-telecom-bill': AccountPaymentArgs | undefined;
+  '/account-telecom-bill-detail': AccountPaymentDetailArgs;
+  '/account-sudani-topup': AccountPaymentArgs | undefined;
+  '/account-sudani-telecom-bill': AccountPaymentArgs | undefined;
+  '/account-telecom-sudani-bill-detail': AccountPaymentDetailArgs;
   '/account-category-university': undefined;
-  '/account-university': unknown; // AccountUniversityArgs | undefined
-  '/account-university-detail': unknown; // AccountUniversityDetailArgs
+  '/account-university': AccountPaymentArgs | undefined;
+  '/account-university-detail': AccountPaymentDetailArgs;
   '/account-sudani-bill-category': undefined;
-  '/account-sudani-telecom-bill-adsl': unknown; // AccountTelecomSudaniBillArgs | undefined
-  '/account-sudani-telecom-bill-prof': unknown; // AccountTelecomSudaniBillArgs | undefined
-  '/account-sudani-telecom-bill-bbs': unknown; // AccountTelecomSudaniBillArgs | undefined
-  '/account-sudani-telecom-bill-fttx': unknown; // AccountTelecomSudaniBillArgs | undefined
-  '/account-essaliy-view': unknown; // AccountEssaliyArgs | undefined
-  '/account-essaliy-detail': unknown; // AccountEssaliyDetailArgs
+  '/account-sudani-telecom-bill-adsl': AccountPaymentArgs | undefined;
+  '/account-sudani-telecom-bill-prof': AccountPaymentArgs | undefined;
+  '/account-sudani-telecom-bill-bbs': AccountPaymentArgs | undefined;
+  '/account-sudani-telecom-bill-fttx': AccountPaymentArgs | undefined;
+  '/account-essaliy-view': AccountPaymentArgs | undefined;
+  '/account-essaliy-detail': AccountPaymentDetailArgs;
 }

@@ -6,7 +6,7 @@ import type { AccountBillInquiryService } from '../../../services/account_paymen
 import type { Selection } from '../../../widgets/smart_widgets/selection';
 import { BaseAccountBloc, initialSelectedAccount } from '../../account_base/bloc/base_account_bloc';
 import { AccountPaymentDetailArgs } from '../account_payment_detail_args';
-import type { AnyPaymentKind, PaymentInput } from '../account_payment_kind';
+import type { AnyPaymentKind, PaymentContext, PaymentField, PaymentInput } from '../account_payment_kind';
 import { AccountPaymentForm } from './account_payment_form';
 import { AccountPaymentState } from './account_payment_state';
 
@@ -19,6 +19,7 @@ export class AccountPaymentBloc extends BaseAccountBloc<AccountPaymentState> {
     userService: IAccountUserService,
     readonly inquiryService?: Pick<AccountBillInquiryService, 'inquire'>,
     initial: Readonly<Record<string, string>> = {},
+    readonly context: PaymentContext = { language: 'en' },
   ) {
     super(AccountPaymentState.initial(initialSelectedAccount(userService)), userService);
     this.form = new AccountPaymentForm(kind, initial);
@@ -32,6 +33,16 @@ export class AccountPaymentBloc extends BaseAccountBloc<AccountPaymentState> {
   /** The confirm argument of a biller without an inquiry. */
   get detailArgs(): AccountPaymentDetailArgs {
     return new AccountPaymentDetailArgs(this.kind, this.input, undefined);
+  }
+
+  /** A pick list's items; a list that cannot be had is empty, so nothing can be picked. */
+  async itemsOf(field: PaymentField): Promise<readonly Selection[]> {
+    if (field.type !== 'selection') return [];
+    try {
+      return await field.items(this.context);
+    } catch {
+      return [];
+    }
   }
 
   /** A pick-list choice: kept in the state, its title written into the control so the choice is required. */
