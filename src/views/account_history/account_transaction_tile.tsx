@@ -29,8 +29,8 @@ export function AccountTransactionTile({ transaction, onTap }: { transaction: Ac
         <TileIconView icon={kTransactionIcons[transactionIconKind(transaction)]} color={OrvikColors.white} size={24 * factor} />
       </View>
       <View style={styles.texts}>
-        <OrvikText text={transaction.fields.tran_date ?? 'N/A'} style="subtitle2" textDirection="ltr" />
-        <OrvikText text={name} style="caption" textColor={OrvikColors.textSecondary} />
+        <OrvikText text={transaction.fields.tran_date ?? 'N/A'} style="subtitle2" textDirection="ltr" maxLines={2} />
+        <OrvikText text={name} style="caption" textColor={OrvikColors.textSecondary} maxLines={2} />
       </View>
       {amount !== '' ? (
         <Text style={[amountStyle, styles.amount]} numberOfLines={2}>

@@ -54,9 +54,9 @@ export function ChequeRequestDetail({ rows, isCard = false, prefs }: { rows: rea
       addTopSpace
       leading={<IconBackButton onPressed={() => AppRouter.pop()} />}
       slivers={<View style={styles.sides}>{separated(shown, (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View>}
-      bottomButton={<View style={styles.sides}>{sending ? <LoadingWidget /> : <OrvikButton label={s.request} type={ButtonType.filled} width={Infinity} onTap={() => void request()} />}</View>}
+      bottomButton={<View style={styles.bottom}>{sending ? <LoadingWidget /> : <OrvikButton label={s.request} type={ButtonType.filled} width={Infinity} onTap={() => void request()} />}</View>}
     />
   );
 }
 
-const styles = StyleSheet.create({ sides: { paddingHorizontal: 16 } });
+const styles = StyleSheet.create({ sides: { paddingHorizontal: 16 }, bottom: { alignSelf: 'stretch' } });

@@ -1,0 +1,99 @@
+'use strict';
+
+const fs = require('fs');
+
+const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
+
+// Seeded for these tests in sandbox/seed/users_history.js (history and statements from seed/account_history.js).
+const kAccount = '10000000051';
+const kPassword = 'History@1234';
+// Pages pushed without a route name (details, receipts of the requests, the date choice).
+const kNameless = '#page';
+
+async function signInToShell(page, expectRoute) {
+  await expectRoute('/login', 12000);
+  await typeInto(page, '/login', 'Account or Phone number', kAccount);
+  await typeInto(page, '/login', 'Password', kPassword);
+  await tapButton(page, '/login', 'LOGIN');
+  await expectRoute('/account-main', 10000);
+}
+
+async function openService(page, name) {
+  const shell = onRoute(page, '/account-main');
+  await shell.getByRole('tab', { name: 'Services', exact: true }).click();
+  await shell.getByRole('button', { name, exact: true }).last().click();
+}
+
+module.exports = [
+  {
+    name: 'the history tab lists the stored operations without inquiries; a transfer opens its rebuilt receipt',
+    async run({ page, expectRoute, screenshot }) {
+      await signInToShell(page, expectRoute);
+      const shell = onRoute(page, '/account-main');
+      await shell.getByRole('tab', { name: 'Transaction History', exact: true }).click();
+      await shell.getByRole('button', { name: 'Buy Electricity', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      if ((await shell.getByRole('button', { name: 'Zain topup', exact: true }).count()) !== 1) throw new Error('the Zain top-up is not listed once (the bill inquiry must not show)');
+      await screenshot('account-history-en');
+      await shell.getByRole('button', { name: 'Account to account transfer', exact: true }).first().click();
+      await expectRoute('/receipt-route', 5000);
+      const receipt = onRoute(page, '/receipt-route');
+      await receipt.getByText('FT24001', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await receipt.getByText('Sara Ali', { exact: true }).waitFor({ state: 'visible' });
+      await screenshot('account-history-receipt-en');
+    },
+  },
+  {
+    name: 'a statement opens on the last 7 days, the last month lists more, and the three-month chip downloads a PDF',
+    async run({ page, expectRoute, screenshot }) {
+      await signInToShell(page, expectRoute);
+      await openService(page, 'Statement');
+      await expectRoute('/select-account-statement', 5000);
+      await tapButton(page, '/select-account-statement', 'PROCEED');
+      await expectRoute('/account-statement', 5000);
+      const statement = onRoute(page, '/account-statement');
+      await statement.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 10000 });
+      const week = await statement.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).count();
+      await statement.getByRole('button', { name: 'Last month', exact: true }).click();
+      await page.waitForFunction(
+        (before) => document.querySelectorAll('[data-testid="route:/account-statement"] [role="button"][aria-label^="20"]').length > before,
+        week,
+        { timeout: 10000 },
+      );
+      await screenshot('account-statement-month-en');
+      // The dates of the choice screen go through a picker; the download itself is checked through the 90-day chip.
+      const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15000 }), statement.getByRole('button', { name: 'Last three month', exact: true }).click()]);
+      const name = download.suggestedFilename();
+      if (!/^ORVIK_statement_[0-9_.-]+\.pdf$/.test(name)) throw new Error(`the statement is named ${name}`);
+      const head = fs.readFileSync(await download.path()).subarray(0, 5).toString('latin1');
+      if (head !== '%PDF-') throw new Error(`the downloaded statement is not a PDF: ${head}`);
+      // The statement closes after the download, back on the account choice.
+      await expectRoute('/select-account-statement', 5000);
+    },
+  },
+  {
+    name: 'a cheque book of 50 leaves is requested from the details screen and ends on a success receipt; an ATM card needs a name',
+    async run({ page, expectRoute, screenshot }) {
+      await signInToShell(page, expectRoute);
+      await openService(page, 'Request ATM Card');
+      await expectRoute('/check-requests', 5000);
+      await tapButton(page, '/check-requests', 'CONFIRM');
+      await expectText(page, 'Full name is required', 5000);
+      await onRoute(page, '/check-requests').getByRole('button', { name: 'Back', exact: true }).click();
+      await expectRoute('/account-main', 5000);
+
+      await openService(page, 'Request Cheque Book');
+      await expectRoute('/check-requests', 5000);
+      await onRoute(page, '/check-requests').getByRole('radio', { name: '50', exact: true }).click();
+      await tapButton(page, '/check-requests', 'CONFIRM');
+      await expectRoute(kNameless, 5000);
+      const details = onRoute(page, kNameless);
+      await details.getByText('Book Size', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await details.getByText('50', { exact: true }).waitFor({ state: 'visible' });
+      await screenshot('cheque-request-details-en');
+      await details.getByRole('button', { name: 'REQUEST', exact: true }).click();
+      await onRoute(page, kNameless).getByText('Request Cheque Book', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await onRoute(page, kNameless).getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('cheque-request-receipt-en');
+    },
+  },
+];
