@@ -19,6 +19,9 @@ export function AccountView() {
   useEffect(() => () => tabController.dispose(), [tabController]);
   const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
   const index = useSyncExternalStore(subscribe, () => tabController.index, () => tabController.index);
+  // The history stays loaded once shown: returning to its tab does not fetch it again.
+  const [historyShown, setHistoryShown] = useState(false);
+  if (index === 2 && !historyShown) setHistoryShown(true);
 
   useEffect(() => {
     const handleBackTap = () => {
@@ -39,7 +42,11 @@ export function AccountView() {
           <AccountMainView changeTab={(i) => tabController.animateTo(i)} visible={index === 0} />
         </View>
         {index === 1 ? <AccountServicesView /> : null}
-        {index === 2 ? <AccountTransactionView /> : null}
+        {historyShown ? (
+          <View style={index === 2 ? styles.fill : styles.hidden}>
+            <AccountTransactionView />
+          </View>
+        ) : null}
         {index === 3 ? <AccountSettingsView /> : null}
       </View>
       <CardMainBottomTabbar controller={tabController} />
