@@ -1,5 +1,6 @@
 import { getkAboutAppRoute } from '../views/about_app/about_app_route';
 import { getkAccountRestDeviceRoute } from '../views/account_reset_deviceid/account_rest_device_id_route';
+import { getkAccountRestPasswordToCardRoute } from '../views/account_reset_password_to_card/account_reset_password_to_card_route';
 import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
 import { getCardChangeIpinRoute } from '../views/card_change_ipin/card_change_ipin_route';
 import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_reset_password/card_rest_pass_routes';
@@ -121,7 +122,7 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/account-statement', getkAccountStatementRoute],
   ['/select-account-statement', getkSelectAccountStatementRoute],
   ['/about-app', getkAboutAppRoute],
-  ['/account-reset-password-to-card', placeholderRoute('/account-reset-password-to-card')],
+  ['/account-reset-password-to-card', getkAccountRestPasswordToCardRoute],
   ['/account_topup-main-telecom', getAccountTelecomTopUpMainView],
   ['/account_bill-main-telecom', getAccountTelecomBillMainView],
   ['/account-category-telecom', getAccountTelecomCategoryView],

@@ -6,7 +6,7 @@ import type { JsonMap } from './json_types';
 import { Keys } from './keys';
 
 /** The names of the plain middleware operations. */
-export type PlainOperationName = 'ResetDeviceID' | 'CompleteResetDeviceID' | 'ChqBookRequest' | 'CardRequest';
+export type PlainOperationName = 'ResetDeviceID' | 'CompleteResetDeviceID' | 'ChqBookRequest' | 'CardRequest' | 'ResetPassword' | 'CompletePasswordReset';
 
 // A client of its own: no envelope, no logging (bodies hold codes and passwords), no idle rule.
 let plainClient: AxiosInstance | null = null;

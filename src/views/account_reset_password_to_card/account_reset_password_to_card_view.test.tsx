@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ResponseModel } from '../../models/response_model';
+import { renderKit } from '../../orvik_ui/testing/kit_harness';
+import { MemorySmsRetriever } from '../../platform/sms_retriever_types';
+import { AppRouter } from '../../routes/app_router';
+import type { JsonMap } from '../../services/json_types';
+import type { PlainOperationName } from '../../services/plain_operation';
+import { ResetDeviceIdModel } from '../../sharedpref/shared_pref_user';
+import { BlocProvider } from '../../utils/bloc/bloc_provider';
+import { AccountResetPasswordToCardServices } from './account_reset_password_to_card_services';
+import { AccountResetPasswordToCardView, kToCardCheckDelayMs } from './account_reset_password_to_card_view';
+import { AccountResetPasswordToCardBloc } from './bloc/account_reset_password_to_card_bloc';
+
+async function mount(complete: () => Promise<ResponseModel>, phone = '0912000000') {
+  const posts: PlainOperationName[] = [];
+  const codes: string[] = [];
+  const post = async (op: PlainOperationName, body: JsonMap) => {
+    posts.push(op);
+    if (op === 'ResetPassword') return new ResponseModel();
+    codes.push(String(body.OTP));
+    return complete();
+  };
+  const sms = new MemorySmsRetriever();
+  await renderKit(
+    <BlocProvider
+      bloc={AccountResetPasswordToCardBloc}
+      create={() => new AccountResetPasswordToCardBloc({ getInfo: async () => new ResetDeviceIdModel('10000000022', 'ENC') }, new AccountResetPasswordToCardServices(phone, () => 'this-device', post as never))}
+    >
+      <AccountResetPasswordToCardView sms={sms} />
+    </BlocProvider>,
+  );
+  await act(async () => undefined);
+  return { posts, codes, sms };
+}
+
+const answer = (responseCode: string) => async () => new ResponseModel('', '', '', '', responseCode);
+
+describe('AccountResetPasswordToCardView', () => {
+  let replace: jest.SpyInstance;
+  beforeEach(() => {
+    replace = jest.spyOn(AppRouter, 'pushReplacementNamed').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    replace.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('asks for a code once on opening and offers no resend', async () => {
+    const { posts } = await mount(answer('0'));
+    expect(posts).toEqual(['ResetPassword']);
+    expect(screen.getByText('Did Not Receive Code')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend The Code' })).toBeNull();
+  });
+
+  it('a right code goes to the card phone check 3 seconds after its message', async () => {
+    const { codes } = await mount(answer('0'));
+    jest.useFakeTimers();
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '12345'));
+    expect(codes).toEqual([]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'));
+    expect(codes).toEqual(['123456']);
+    expect(screen.getByText('Your device has been reset successfully')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(kToCardCheckDelayMs - 1));
+    expect(replace).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(replace).toHaveBeenCalledWith('/card-check-number-route');
+  });
+
+  it.each([
+    ['a wrong code', answer('100'), 'OTP provided is not correct'],
+    ['an unknown reply', answer(''), 'Something went wrong try again later'],
+    ['no network', () => Promise.reject(new Error('Network Error')), 'Check Your Network Connection'],
+  ])('%s shows its message and keeps the typed code', async (_name, complete, message) => {
+    await mount(complete);
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '654321'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('otp-input').props.value).toBe('654321');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('a standalone six-digit code from an SMS is sent by itself', async () => {
+    const { codes, sms } = await mount(answer('0'));
+    await act(async () => sms.deliver('Your Merovan code is 482913'));
+    expect(codes).toEqual(['482913']);
+  });
+
+  it('without a configured number it says the service is unavailable and sends nothing', async () => {
+    const { posts } = await mount(answer('0'), '');
+    expect(screen.getByText('Service is currently unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(posts).toEqual([]);
+  });
+});
