@@ -78,9 +78,10 @@ describe('account statements over HTTP', () => {
     expect(pdf.fileURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     // A plain client of default settings, as the phone's download uses.
     const platform = new MemoryStatementPdfPlatform(async (url) => (await axios.get<string>(url, { responseType: 'text' })).data);
-    const path = await new MobileDownloadService(platform).download(pdf.fileURL);
-    expect(path).not.toBeNull();
-    const text = platform.files.get(path ?? '') ?? '';
+    const outcome = await new MobileDownloadService(platform).download(pdf.fileURL);
+    if (outcome.kind !== 'saved') throw new Error(`the download ended ${outcome.kind}`);
+    const path = outcome.path;
+    const text = platform.files.get(path) ?? '';
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain('%%EOF');
     expect(platform.opened).toEqual([path]);
@@ -93,7 +94,7 @@ describe('account statements over HTTP', () => {
     const none = await new AccountStatmentPDFServices().getAccountStatment('20240101', '20240310', '55555555555');
     expect(none.fileURL).toBe('');
     const platform = new MemoryStatementPdfPlatform(async () => 'x');
-    expect(await new MobileDownloadService(platform).download(none.fileURL)).toBeNull();
+    expect(await new MobileDownloadService(platform).download(none.fileURL)).toEqual({ kind: 'failed' });
   });
 });
 

@@ -22,6 +22,9 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/** How a download ended: written and opened, the permission refused, or failed without a file. */
+export type DownloadOutcome = { readonly kind: 'saved'; readonly path: string } | { readonly kind: 'refused' } | { readonly kind: 'failed' };
+
 /** Downloads a statement PDF into the documents directory and opens it; every failure ends quietly. */
 export class MobileDownloadService {
   constructor(
@@ -29,18 +32,17 @@ export class MobileDownloadService {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** The path written, or null when nothing was (permission refused, bad address, failed download). */
-  async download(url: string): Promise<string | null> {
+  async download(url: string): Promise<DownloadOutcome> {
     try {
-      if (!(await this.platform.requestStoragePermission())) return null;
+      if (!(await this.platform.requestStoragePermission())) return { kind: 'refused' };
       if (!isWebAddress(url)) throw new Error('the statement address is not a web address');
       const path = `${await this.platform.documentsDirectory()}/${statementFileName(this.now())}`;
       await this.platform.download(url, path);
       await this.platform.open(path);
-      return path;
+      return { kind: 'saved', path };
     } catch (e) {
       OrvikLogger.e('statement download failed', e);
-      return null;
+      return { kind: 'failed' };
     }
   }
 }

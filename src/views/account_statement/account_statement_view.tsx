@@ -54,8 +54,8 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
 
   const downloadLastThreeMonths = async () => {
     const pdf = await withLoadingDialog(() => bloc.getAccountPDFStatments('', '', account));
-    await bloc.download(pdf.fileURL);
-    AppRouter.pop();
+    // A failed download keeps the statement open so the user can try again; otherwise it closes.
+    if ((await bloc.download(pdf.fileURL)).kind !== 'failed') AppRouter.pop();
   };
 
   const onChip = (index: number) => {

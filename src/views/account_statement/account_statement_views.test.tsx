@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { S } from '../../generated/l10n';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { AppRouter } from '../../routes/app_router';
+import type { DownloadOutcome } from '../../services/account_statement/mobile_download_service';
 import { Statement, StatmentModel, StatmentPdfModel } from '../../services/account_statement/statment_model';
 import { AccountStatementView } from './account_statement_view';
 import { AccountStatmentBloc } from './bloc/account_statment_bloc';
@@ -18,7 +19,7 @@ function setUp(pageReply: () => Promise<StatmentModel>) {
     periods.push(`${from}-${to}`);
     return new StatmentPdfModel('http://127.0.0.1/s.pdf', '', '0');
   });
-  const download = jest.fn(async () => '/documents/x.pdf');
+  const download = jest.fn(async (): Promise<DownloadOutcome> => ({ kind: 'saved', path: '/documents/x.pdf' }));
   const bloc = new AccountStatmentBloc(
     {
       getAccountStatment: async (from) => {
@@ -74,6 +75,16 @@ describe('AccountStatementView', () => {
     expect(pdf).toHaveBeenCalledWith('20231206', '20240305', '10000000001');
     expect(download).toHaveBeenCalledWith('http://127.0.0.1/s.pdf');
   });
+
+  it('a failed download keeps the statement open', async () => {
+    const pop = jest.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+    const { bloc, download } = setUp(async () => page([]));
+    download.mockResolvedValue({ kind: 'failed' });
+    await renderKit(<AccountStatementView account="10000000001" bloc={bloc} />);
+    fireEvent.press(screen.getByText(s.lastThreeMonth));
+    await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+    expect(pop).not.toHaveBeenCalled();
+  });
 });
 
 describe('SearchSpecificDateView', () => {
@@ -101,5 +112,21 @@ describe('SearchSpecificDateView', () => {
     await waitFor(() => expect(download).toHaveBeenCalledTimes(1));
     expect(pdf).toHaveBeenCalledWith('20240101', '20240105', '10000000001');
     expect(await screen.findByText(s.send.toUpperCase())).toBeTruthy();
+    expect(screen.queryByText(s.unavailableService)).toBeNull();
+  });
+
+  it('a failed attempt says the service is unavailable and gives the send button back', async () => {
+    const { bloc, download } = setUp(async () => page([]));
+    download.mockResolvedValue({ kind: 'failed' });
+    const picks = [new Date(2024, 0, 1), new Date(2024, 0, 1)];
+    jest.spyOn(sheet, 'showStatementDatePicker').mockImplementation(async () => picks.shift());
+    await renderKit(<SearchSpecificDateView account="10000000001" bloc={bloc} />);
+    fireEvent.press(screen.getByLabelText('اختر يوم البداية'));
+    await screen.findByText('2024-01-01');
+    fireEvent.press(screen.getByLabelText('اختر يوم النهاية'));
+    await waitFor(() => expect(screen.getAllByText('2024-01-01')).toHaveLength(2));
+    fireEvent.press(screen.getByText(s.send.toUpperCase()));
+    expect(await screen.findByText(s.unavailableService)).toBeTruthy();
+    expect(screen.getByText(s.send.toUpperCase())).toBeTruthy();
   });
 });

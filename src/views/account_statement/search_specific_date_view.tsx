@@ -47,7 +47,8 @@ export function SearchSpecificDateView({ account, bloc }: { account: string; blo
     setLoading(true);
     try {
       const pdf = await bloc.getAccountPDFStatments(end.value, start.value, account, true);
-      await bloc.download(pdf.fileURL);
+      // No message is designed for a failed attempt; the general one says the service did not answer.
+      if ((await bloc.download(pdf.fileURL)).kind === 'failed') showErrorSnackBar(s.unavailableService);
     } finally {
       if (mounted.current) setLoading(false);
     }

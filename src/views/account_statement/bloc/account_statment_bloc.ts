@@ -1,5 +1,5 @@
 import type { AccountStatmentPDFServices, AccountStatmentServices } from '../../../services/account_statement/account_statment_services';
-import type { MobileDownloadService } from '../../../services/account_statement/mobile_download_service';
+import type { DownloadOutcome, MobileDownloadService } from '../../../services/account_statement/mobile_download_service';
 import { type Statement, StatmentPdfModel } from '../../../services/account_statement/statment_model';
 import { Cubit } from '../../../utils/bloc/state_holder';
 import { OrvikLogger } from '../../../utils/orvik_logger';
@@ -87,8 +87,8 @@ export class AccountStatmentBloc extends Cubit<AccountStatmentState> {
     }
   }
 
-  /** Downloads and opens the PDF at `url`; the path written, or null when nothing was. */
-  download(url: string): Promise<string | null> {
-    return this.downloader ? this.downloader.download(url) : Promise.resolve(null);
+  /** Downloads and opens the PDF at `url`. */
+  download(url: string): Promise<DownloadOutcome> {
+    return this.downloader ? this.downloader.download(url) : Promise.resolve({ kind: 'failed' });
   }
 }
