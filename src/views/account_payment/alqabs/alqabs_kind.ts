@@ -1,4 +1,5 @@
 import { OrvikException } from '../../../exceptions/orvik_exception';
+import { JsonReadError } from '../../../models/json_reader';
 import { Validators } from '../../../reactive_forms';
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { getFormattedAmount } from '../../../utils/formatters';
@@ -13,10 +14,15 @@ export async function schoolBranchItems({ schoolBranches, language }: PaymentCon
   return branches.map((b) => new Selection(b.subId ?? '-1', b.getName({ state: { isArabic: language === 'ar' } }), b.description ?? 'N/A'));
 }
 
-/** A school payment reply: not a middleware reply with a code; only "Successful" is paid. */
+/**
+ * A school payment reply: not a middleware reply with a code; only "Successful" is paid.
+ * A reply without a status says nothing of the outcome, so it is not taken as a refusal.
+ */
 export function readSchoolPayment(data: unknown): BillReply {
   const reply = new BillReply(data, { checkCode: false, texts: ['Paymentstatus', 'PaymentDate', 'FromAccount', 'PayCustomerName', 'TotalAmount', 'fees', 'PaymentVoucherNo', 'AdditionalRefrence'] });
-  if (reply.text('Paymentstatus') !== 'Successful') throw new OrvikException('');
+  const status = reply.text('Paymentstatus');
+  if (status === undefined) throw new JsonReadError('School payment reply without "Paymentstatus"');
+  if (status !== 'Successful') throw new OrvikException('');
   return reply;
 }
 

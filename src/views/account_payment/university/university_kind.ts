@@ -1,5 +1,6 @@
+import { OrvikException } from '../../../exceptions/orvik_exception';
 import { Validators } from '../../../reactive_forms';
-import { BillReply } from '../../../services/account_payments/bill_reply';
+import { BillReply, parseAmountText } from '../../../services/account_payments/bill_reply';
 import { kUniversityInstitutionCode } from '../../../services/account_payments/institution_code';
 import { definePaymentKind } from '../account_payment_kind';
 import { channelInquiryBody } from '../bill_bodies';
@@ -8,6 +9,13 @@ import { kSlowBillerTimeoutMs } from '../telecom/zain_bill_kind';
 
 const shown = (reply: BillReply, key: string) => reply.anyText(key) ?? 'N/A';
 const feesOf = (reply: BillReply) => shownAmount(reply.anyText('fees'));
+
+/** The total paid as the university gave it; one that is no amount is never sent, as nothing would say what was paid. */
+function payableTotal(reply: BillReply): string {
+  const total = shown(reply, 'totalAmount');
+  if (!(parseAmountText(total) > 0)) throw new OrvikException('');
+  return total;
+}
 
 /** University fees: inquiry by student number, the whole amount paid. */
 export const kUniversity = definePaymentKind<BillReply>({
@@ -49,8 +57,8 @@ export const kUniversity = definePaymentKind<BillReply>({
       studentCollege: shown(reply, 'studentCollege'),
       studentName: shown(reply, 'studentName'),
       FeesAmount: feesOf(reply),
-      TotalAmount: shown(reply, 'totalAmount'),
-      PayAmount: shown(reply, 'totalAmount'),
+      TotalAmount: payableTotal(reply),
+      PayAmount: payableTotal(reply),
       authentication: '1',
       lang: '1',
       UserID: input.userId,
