@@ -2,8 +2,8 @@
 
 /**
  * Bills of the account-mode billers, by biller id and customer code, and the
- * account user who pays them. Codes named "fails" or "hangs" trigger the
- * failures the app must show: a refusal, and a payment whose reply never comes.
+ * inputs that trigger the failures the app must show: refusals by code, paid
+ * invoices, and a payment whose reply never comes.
  */
 module.exports = (state) => {
   state.accountBillPayments = [];
