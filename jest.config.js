@@ -10,6 +10,9 @@ const base = {
 };
 
 module.exports = {
+  // A cap, not a measure: the first render of a component file also pays for
+  // transforming its imports on a cold cache, which on a busy machine can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...base,
