@@ -1,18 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResponseModel } from '../../models/response_model';
+import { AppTokens } from '../../my_app_tokens';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
+import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySmsRetriever } from '../../platform/sms_retriever_types';
+import { PrefRepo } from '../../repo/pref_repo';
 import { AppRouter } from '../../routes/app_router';
 import type { JsonMap } from '../../services/json_types';
-import type { PlainOperationName } from '../../services/plain_operation';
+import { postPlainOperation, type PlainOperationName } from '../../services/plain_operation';
 import { ResetDeviceIdModel } from '../../sharedpref/shared_pref_user';
+import { AppSettings } from '../../utils/app_settings';
 import { BlocProvider } from '../../utils/bloc/bloc_provider';
+import { initOrvikInfo } from '../../utils/orvik_info';
+import { provide } from '../../utils/provider/provider';
+import { getkAccountRestPasswordToCardRoute } from './account_reset_password_to_card_route';
 import { AccountResetPasswordToCardServices } from './account_reset_password_to_card_services';
 import { AccountResetPasswordToCardView, kToCardCheckDelayMs } from './account_reset_password_to_card_view';
 import { AccountResetPasswordToCardBloc } from './bloc/account_reset_password_to_card_bloc';
 
-async function mount(complete: () => Promise<ResponseModel>, phone = '0912000000') {
+jest.mock('../../services/plain_operation', () => ({ postPlainOperation: jest.fn(async () => new (jest.requireActual('../../models/response_model').ResponseModel)()) }));
+
+async function mount(complete: () => Promise<ResponseModel>) {
   const posts: PlainOperationName[] = [];
   const codes: string[] = [];
   const post = async (op: PlainOperationName, body: JsonMap) => {
@@ -25,7 +34,7 @@ async function mount(complete: () => Promise<ResponseModel>, phone = '0912000000
   await renderKit(
     <BlocProvider
       bloc={AccountResetPasswordToCardBloc}
-      create={() => new AccountResetPasswordToCardBloc({ getInfo: async () => new ResetDeviceIdModel('10000000022', 'ENC') }, new AccountResetPasswordToCardServices(phone, () => 'this-device', post as never))}
+      create={() => new AccountResetPasswordToCardBloc({ getInfo: async () => new ResetDeviceIdModel('10000000022', 'ENC') }, new AccountResetPasswordToCardServices('0912000000', () => 'this-device', post as never))}
     >
       <AccountResetPasswordToCardView sms={sms} />
     </BlocProvider>,
@@ -84,11 +93,31 @@ describe('AccountResetPasswordToCardView', () => {
     await act(async () => sms.deliver('Your Merovan code is 482913'));
     expect(codes).toEqual(['482913']);
   });
+});
 
-  it('without a configured number it says the service is unavailable and sends nothing', async () => {
-    const { posts } = await mount(answer('0'), '');
+describe('the "/account-reset-password-to-card" route', () => {
+  const settings = { middlewareBaseUrl: 'http://127.0.0.1:1', gatewayBaseUrl: 'http://127.0.0.1:2', passwordKey: 'k'.repeat(32), passwordIv: 'i'.repeat(16) };
+  const open = () =>
+    renderKit(getkAccountRestPasswordToCardRoute({ name: '/account-reset-password-to-card' }).render(), {
+      provisions: [provide(AppTokens.IPrefRepo, () => new PrefRepo(new MemoryPreferences()))],
+    });
+  beforeEach(() => {
+    initOrvikInfo('51', 'en', 'device-1');
+    jest.mocked(postPlainOperation).mockClear();
+  });
+
+  it('asks for a code for the configured mobile number and this device', async () => {
+    AppSettings.install({ ...settings, resetPasswordPhone: '0912000000' });
+    await open();
+    await act(async () => undefined);
+    expect(jest.mocked(postPlainOperation).mock.calls).toEqual([['ResetPassword', { DeviceID: 'device-1', phoneNo: '0912000000' }]]);
+  });
+
+  it('without a configured number says the service is unavailable and sends nothing', async () => {
+    AppSettings.install(settings);
+    await open();
+    await act(async () => undefined);
     expect(screen.getByText('Service is currently unavailable')).toBeTruthy();
-    expect(screen.queryByTestId('otp-input')).toBeNull();
-    expect(posts).toEqual([]);
+    expect(postPlainOperation).not.toHaveBeenCalled();
   });
 });
