@@ -1,0 +1,56 @@
+'use strict';
+
+const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+
+// Seeded in sandbox/seed/users_account_bills.js; the hanging number in sandbox/seed/account_bills.js.
+const kUser = '10000000061';
+const kPassword = 'Pay@12345';
+
+async function toZainTopup(page, expectRoute) {
+  await expectRoute('/login', 12000);
+  await signIn(page, kUser, kPassword);
+  await expectRoute('/account-main', 10000);
+  await onRoute(page, '/account-main').getByRole('button', { name: 'Telecom', exact: true }).first().click();
+  await expectRoute('/account-main-telecom', 5000);
+  await onRoute(page, '/account-main-telecom').getByRole('button', { name: /topup/i }).first().click();
+  await expectRoute('/account_topup-main-telecom', 5000);
+  await onRoute(page, '/account_topup-main-telecom').getByRole('button', { name: 'Zain Company', exact: true }).click();
+  await expectRoute('/account-telecom-topup', 5000);
+}
+
+async function topUp(page, expectRoute, phone, amount) {
+  await typeInto(page, '/account-telecom-topup', 'Phone', phone);
+  await typeInto(page, '/account-telecom-topup', 'Amount', amount);
+  await tapButton(page, '/account-telecom-topup', 'PROCEED');
+  await expectRoute('/account-telecom-topupdetail', 5000);
+}
+
+module.exports = [
+  {
+    name: 'a Zain top-up from an account: number and amount, one pay on the confirm screen, a receipt over the account home',
+    async run({ page, expectRoute, screenshot }) {
+      await toZainTopup(page, expectRoute);
+      await topUp(page, expectRoute, '912345678', '25');
+      const detail = onRoute(page, '/account-telecom-topupdetail');
+      await detail.getByText('0912345678', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('account-payment-topup-confirm-en');
+      await tapButton(page, '/account-telecom-topupdetail', 'PAY');
+      await expectRoute('/receipt-route', 10000);
+      await expectText(page, 'Success', 5000);
+      await onRoute(page, '/receipt-route').getByText(/^TR\d+$/).first().waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('account-payment-topup-receipt-en');
+      if ((await page.locator('[data-testid="route:/account-telecom-topup"]').count()) !== 0) throw new Error('the top-up screens stayed under the receipt');
+    },
+  },
+  {
+    name: 'a top-up whose reply never comes ends on a receipt that says the outcome is unknown, with its request id',
+    async run({ page, expectRoute, screenshot }) {
+      await toZainTopup(page, expectRoute);
+      await topUp(page, expectRoute, '910000000', '10');
+      await tapButton(page, '/account-telecom-topupdetail', 'PAY');
+      await expectRoute('/receipt-route', 10000);
+      await onRoute(page, '/receipt-route').getByText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/).first().waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('account-payment-topup-unknown-en');
+    },
+  },
+];
