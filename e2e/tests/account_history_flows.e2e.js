@@ -71,6 +71,33 @@ module.exports = [
     },
   },
   {
+    name: 'the date choice refuses a send without both dates, then downloads the PDF of one day chosen as start and end',
+    async run({ page, expectRoute }) {
+      await signInToShell(page, expectRoute);
+      await openService(page, 'Statement');
+      await expectRoute('/select-account-statement', 5000);
+      await tapButton(page, '/select-account-statement', 'PROCEED');
+      await expectRoute('/account-statement', 5000);
+      await onRoute(page, '/account-statement').getByRole('button', { name: 'Specify a Date', exact: true }).click();
+      await expectRoute(kNameless, 5000);
+      const choice = onRoute(page, kNameless);
+      await tapButton(page, kNameless, 'SEND');
+      await page.getByText(/field is required/).first().waitFor({ state: 'visible', timeout: 5000 });
+      // The picker opens on today; confirming it gives today for both ends (the same day is accepted).
+      for (const field of ['اختر يوم البداية', 'اختر يوم النهاية']) {
+        await choice.getByRole('button', { name: field, exact: true }).click();
+        await page.getByRole('button', { name: 'CONFIRM', exact: true }).last().click();
+      }
+      const today = new Date();
+      const shown = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+      if ((await choice.getByText(shown, { exact: true }).count()) !== 2) throw new Error(`both fields do not show ${shown}`);
+      const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15000 }), tapButton(page, kNameless, 'SEND')]);
+      if (!download.suggestedFilename().endsWith('.pdf')) throw new Error(`the statement is named ${download.suggestedFilename()}`);
+      // The screen stays open for another choice.
+      await choice.getByRole('button', { name: 'SEND', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    },
+  },
+  {
     name: 'a cheque book of 50 leaves is requested from the details screen and ends on a success receipt; an ATM card needs a name',
     async run({ page, expectRoute, screenshot }) {
       await signInToShell(page, expectRoute);
