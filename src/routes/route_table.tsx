@@ -58,7 +58,6 @@ import { getReceiptRoute } from '../views/receipt/receipt_route';
 import { getSignupRoute } from '../views/signup/signup_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
-import { placeholderRoute } from './placeholder_view';
 import type { RouteName } from './route_names';
 
 /** "/splash" is built here: a named page with the splash screen and no state holder. */

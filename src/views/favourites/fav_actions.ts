@@ -12,6 +12,7 @@ import {
   type OrvikBaseFavorites,
 } from '../../models/orvik_base_favorites';
 import type { RouteName } from '../../routes/route_names';
+import { AccountElectArgs, AccountTelecomTopupArgs } from '../account_payment/account_payment_args';
 import { AccountToCardArgs } from '../account_to_card/account_to_card_args';
 import { AccountTransferArgs } from '../account_transfer/account_transfer_args';
 import { CardElectArgs } from '../card_payment/elect/card_elect_args';
@@ -34,11 +35,10 @@ export function favActions(kind: FavoriteType<OrvikBaseFavorites>, fav: OrvikBas
         { title: s.billEnquery(''), route: '/card-telecom', args: new CardTelecomArgs(provider, TelecomTab.postpaid, fav.data) },
       ];
     }
-    // The account top-up and electricity screens take no preset number yet; they open empty.
     case OrvikFavAccountPhone.storeKey:
-      return [{ title: s.topup(''), route: '/account-telecom-topup' }];
+      return [{ title: s.topup(''), route: '/account-telecom-topup', args: new AccountTelecomTopupArgs(fav.data) }];
     case OrvikFavAccountMeter.storeKey:
-      return [{ title: s.transfer, route: '/account-elect-route' }];
+      return [{ title: s.transfer, route: '/account-elect-route', args: new AccountElectArgs(fav.data) }];
     case OrvikFavMeter.storeKey:
       return [{ title: s.buyElect, route: '/card-elect', args: new CardElectArgs(fav.data) }];
     case OrvikFavAccount.storeKey:

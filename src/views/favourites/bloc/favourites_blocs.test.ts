@@ -4,6 +4,7 @@ import { CardTelecomArgs, TelecomTab } from '../../../models/card_telecom_args';
 import { OrvikFavAccount, OrvikFavAccountPhone, OrvikFavCard, OrvikFavPhone } from '../../../models/orvik_base_favorites';
 import { favStoreWith } from '../../../orvik_ui/testing/kit_harness';
 import { MobileServiceProvider } from '../../../vesk_consumer/helpers/mobile_service_provider_enum';
+import { AccountTelecomTopupArgs } from '../../account_payment/account_payment_args';
 import { favActions } from '../fav_actions';
 import { getServiceProvider } from '../fav_kinds';
 import { AddFavBloc, kFavWaitMs } from './add_fav_bloc';
@@ -77,6 +78,9 @@ describe('favourite actions', () => {
   it('only card-mode phones offer the bill inquiry, on the bill tab', () => {
     const card = favActions(OrvikFavPhone, new OrvikFavPhone('a', '0912345678'), S.current);
     expect(card.map((a) => (a.args as CardTelecomArgs).tab)).toEqual([TelecomTab.prepaid, TelecomTab.postpaid]);
-    expect(favActions(OrvikFavAccountPhone, new OrvikFavAccountPhone('a', '0912345678'), S.current)).toHaveLength(1);
+    const account = favActions(OrvikFavAccountPhone, new OrvikFavAccountPhone('a', '0912345678'), S.current);
+    expect(account).toHaveLength(1);
+    // The account top-up opens on the saved number, not an empty field.
+    expect((account[0].args as AccountTelecomTopupArgs).fieldPhone).toBe('912345678');
   });
 });
