@@ -1,10 +1,8 @@
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
-
-const { checkEnvelope, malformedReply } = require('../envelope');
+const { malformedReply } = require('../envelope');
 const { moveMoney, refused } = require('../account_money');
+const { sharedPath } = require('../bill_paths');
 
 const INQUIRY = '/GetInvoiceInfo';
 const PAYMENT = '/PayInvoice';
@@ -192,46 +190,9 @@ const PAYMENTS = {
   10: { keys: UNIVERSITY_PAYMENT_KEYS, answer: (b, ctx) => once(ctx, b.uuid, () => universityPayment(b, ctx)) },
 };
 
-/** The same shared path as declared by the other operation files, for the billers they answer. */
-function othersOn(opPath) {
-  const mine = path.basename(__filename);
-  return fs
-    .readdirSync(__dirname)
-    .filter((f) => f.endsWith('.js') && !f.endsWith('.test.js') && f !== mine)
-    .flatMap((f) => require(path.join(__dirname, f)))
-    .filter((op) => (op.method || 'POST') === 'POST' && op.path === opPath);
-}
-
-/**
- * Inquiries and payments of every biller share two paths, so the answer is
- * picked by "PayOrgID"; a biller not answered here goes to the operation
- * another file declares on the same path (asked once, never back and forth).
- */
-function sharedPath(opPath, billers) {
-  return {
-    path: opPath,
-    handle: async (req, ctx) => {
-      const b = req.body;
-      const biller = b && typeof b === 'object' ? billers[b.PayOrgID] : undefined;
-      if (biller) {
-        const problem = checkEnvelope(b, biller.keys);
-        return problem ? { body: malformedReply(problem) } : biller.answer(b, ctx);
-      }
-      if (!req.billerForwarded) {
-        for (const op of othersOn(opPath)) {
-          const problem = op.plain ? null : checkEnvelope(b, op.keys);
-          if (problem) continue;
-          return op.handle({ ...req, billerForwarded: true }, ctx);
-        }
-      }
-      return { body: refused(98, 'Unknown biller') };
-    },
-  };
-}
-
 module.exports = [
-  sharedPath(INQUIRY, INQUIRIES),
-  sharedPath(PAYMENT, PAYMENTS),
+  sharedPath(INQUIRY, INQUIRIES, __filename),
+  sharedPath(PAYMENT, PAYMENTS, __filename),
   {
     method: 'GET',
     path: '/GetTarrifCode',
