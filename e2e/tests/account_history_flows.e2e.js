@@ -2,7 +2,7 @@
 
 const fs = require('fs');
 
-const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
+const { expectText, onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded for these tests in sandbox/seed/users_history.js (history and statements from seed/account_history.js).
 const kAccount = '10000000051';
@@ -10,11 +10,17 @@ const kPassword = 'History@1234';
 // Pages pushed without a route name (details, receipts of the requests, the date choice).
 const kNameless = '#page';
 
-async function signInToShell(page, expectRoute) {
+const kLabels = {
+  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول' },
+};
+
+async function signInToShell(page, expectRoute, lang = 'en') {
+  const labels = kLabels[lang];
   await expectRoute('/login', 12000);
-  await typeInto(page, '/login', 'Account or Phone number', kAccount);
-  await typeInto(page, '/login', 'Password', kPassword);
-  await tapButton(page, '/login', 'LOGIN');
+  await typeInto(page, '/login', labels.login, kAccount);
+  await typeInto(page, '/login', labels.password, kPassword);
+  await tapButton(page, '/login', labels.button);
   await expectRoute('/account-main', 10000);
 }
 
@@ -121,6 +127,25 @@ module.exports = [
       await onRoute(page, kNameless).getByText('Request Cheque Book', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
       await onRoute(page, kNameless).getByRole('button', { name: 'Home', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
       await screenshot('cheque-request-receipt-en');
+    },
+  },
+  {
+    name: 'screenshots of the history and a statement in Arabic',
+    async run({ page, expectRoute, screenshot }) {
+      await startWithLanguage(page, 'ar');
+      await signInToShell(page, expectRoute, 'ar');
+      const shell = onRoute(page, '/account-main');
+      await shell.getByRole('tab', { name: 'سجل المعاملات', exact: true }).click();
+      await shell.getByText('سجل المعاملات', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+      await shell.locator('[data-testid="account-tx-success"]').first().waitFor({ state: 'visible', timeout: 10000 });
+      await screenshot('account-history-ar');
+      await shell.getByRole('tab', { name: 'خدمات', exact: true }).click();
+      await shell.getByRole('button', { name: 'كشف حساب', exact: true }).last().click();
+      await expectRoute('/select-account-statement', 5000);
+      await tapButton(page, '/select-account-statement', 'متابعة');
+      await expectRoute('/account-statement', 5000);
+      await onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 10000 });
+      await screenshot('account-statement-ar');
     },
   },
 ];
