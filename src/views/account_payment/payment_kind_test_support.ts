@@ -3,6 +3,8 @@ import { Account, PersonalInfo, User } from '../../models/user';
 import { AccountBillPaymentService } from '../../services/account_payments/account_bill_services';
 import type { HttpService } from '../../services/http_service';
 import type { JsonMap } from '../../services/json_types';
+import { OrvikInfo } from '../../utils/orvik_info';
+import { OrvikLogger } from '../../utils/orvik_logger';
 import type { AccountPaymentDetailArgs } from './account_payment_detail_args';
 import { AccountPaymentDetailBloc } from './bloc/account_payment_detail_bloc';
 
@@ -20,4 +22,13 @@ export function confirmOverClient(args: AccountPaymentDetailArgs, reply: () => P
   const sent: JsonMap[] = [];
   const http = { client: { post: async (_path: string, body: JsonMap) => (sent.push({ ...body }), { data: await reply() }) } } as unknown as HttpService;
   return { detail: new AccountPaymentDetailBloc(args, new AccountBillPaymentService(http)), sent };
+}
+
+/** Registers the hooks every kind test needs: a silent log, the process record, mocks restored after each test. */
+export function setUpKindTests(): void {
+  beforeAll(() => {
+    OrvikLogger.setSink(null);
+    OrvikInfo.init('51', 'en', 'test-device');
+  });
+  afterEach(() => jest.restoreAllMocks());
 }

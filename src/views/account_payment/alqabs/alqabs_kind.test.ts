@@ -1,18 +1,13 @@
 import { S } from '../../../generated/l10n';
 import type { ISchoolBranchService } from '../../../interfaces/i_school_branch_service';
 import { SchoolBranch } from '../../../models/school_branch';
-import { OrvikInfo } from '../../../utils/orvik_info';
-import { OrvikLogger } from '../../../utils/orvik_logger';
 import { UnknownPaymentOutcomeException } from '../../../vesk_consumer/exceptions';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { AccountPaymentBloc } from '../bloc/account_payment_bloc';
-import { confirmOverClient, signedInOn } from '../payment_kind_test_support';
+import { confirmOverClient, setUpKindTests, signedInOn } from '../payment_kind_test_support';
 import { kAlqabs, schoolBranchItems } from './alqabs_kind';
 
-beforeAll(() => {
-  OrvikLogger.setSink(null);
-  OrvikInfo.init('51', 'en', 'test-device');
-});
+setUpKindTests();
 
 const s = S.current;
 const users = signedInOn();

@@ -2,18 +2,13 @@ import { OrvikAccountClosed, OrvikInvalidMeterException } from '../../../excepti
 import { S } from '../../../generated/l10n';
 import { Account } from '../../../models/user';
 import type { JsonMap } from '../../../services/json_types';
-import { OrvikInfo } from '../../../utils/orvik_info';
-import { OrvikLogger } from '../../../utils/orvik_logger';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { AccountPaymentBloc } from '../bloc/account_payment_bloc';
 import { AccountPaymentDetailBloc } from '../bloc/account_payment_detail_bloc';
-import { kTestAccount, signedInOn } from '../payment_kind_test_support';
+import { kTestAccount, setUpKindTests, signedInOn } from '../payment_kind_test_support';
 import { kAccountElect, tariffItems } from './account_elect_kind';
 
-beforeAll(() => {
-  OrvikLogger.setSink(null);
-  OrvikInfo.init('51', 'en', 'test-device');
-});
+setUpKindTests();
 
 const s = S.current;
 const ok = { responseCode: 0, responseStatus: 'Successful' };

@@ -1,16 +1,11 @@
 import { S } from '../../../generated/l10n';
 import type { JsonMap } from '../../../services/json_types';
-import { OrvikInfo } from '../../../utils/orvik_info';
-import { OrvikLogger } from '../../../utils/orvik_logger';
 import { UnknownPaymentOutcomeException } from '../../../vesk_consumer/exceptions';
 import { AccountPaymentBloc } from '../bloc/account_payment_bloc';
-import { confirmOverClient, signedInOn } from '../payment_kind_test_support';
+import { confirmOverClient, setUpKindTests, signedInOn } from '../payment_kind_test_support';
 import { kUniversity } from './university_kind';
 
-beforeAll(() => {
-  OrvikLogger.setSink(null);
-  OrvikInfo.init('51', 'en', 'test-device');
-});
+setUpKindTests();
 
 const s = S.current;
 const users = signedInOn();
