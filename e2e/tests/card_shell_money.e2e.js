@@ -38,7 +38,7 @@ async function signUpAndIn(page, expectRoute) {
 module.exports = [
   {
     name: 'a card user checks the balance and transfers to a friend card, each ending on its receipt over the shell',
-    async run({ page, expectRoute, screenshot }) {
+    async run({ page, expectRoute, screenshot, sandbox }) {
       await signUpAndIn(page, expectRoute);
       await screenshot('card-shell-home');
 
@@ -47,8 +47,11 @@ module.exports = [
       await typeInto(page, '/card-balance-inquery', 'IPIN', '1234');
       await tapButton(page, '/card-balance-inquery', 'CHECK BALANCE');
       await expectRoute('/receipt-route', 10000);
-      // The amount cell carries the currency after the number.
-      await page.getByText(/^25,000\.5/).first().waitFor({ state: 'visible', timeout: 5000 });
+      // The amount cell carries the currency after the number. Other tests pay from the
+      // same seeded card, so the balance expected is the sandbox's own at this moment.
+      const available = sandbox.ctx.state.cards.find((c) => c.pan === kOwnCard).balance.available;
+      const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, roundingMode: 'trunc' }).format(available);
+      await page.getByText(new RegExp(`^${whole}(\\.|\\b)`)).first().waitFor({ state: 'visible', timeout: 5000 });
       await screenshot('card-shell-balance-receipt');
       // The receipt replaced the inquiry: home goes back to the shell.
       await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();

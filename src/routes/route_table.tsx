@@ -1,143 +1,95 @@
 import { getkAboutAppRoute } from '../views/about_app/about_app_route';
 import { getkAccountRestDeviceRoute } from '../views/account_reset_deviceid/account_rest_device_id_route';
-import { getkAccountRestPasswordToCardRoute } from '../views/account_reset_password_to_card/account_reset_password_to_card_route';
 import { getAccountResetPasswordRoute } from '../views/account_reset_password/account_reset_password_route';
 import { getCardChangeIpinRoute } from '../views/card_change_ipin/card_change_ipin_route';
 import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_reset_password/card_rest_pass_routes';
-import { getCardMainRoute, getCardMainTelecomRoute } from '../views/card_main/card_main_route';
-import { getCardCustomsBillDetailRoute, getCardCustomsBillRoute } from '../views/card_payment/customs/card_customs_bill_views';
-import { getCardEgovBillRoute, getCardEgovDetailRoute } from '../views/card_payment/egov/card_egov_bill_views';
-import { getCardElectRoute } from '../views/card_payment/elect/card_elect_view';
-import { getCardMoheDetailRoute, getCardMoheRoute } from '../views/card_payment/mohe/card_mohe_views';
-import { getCardTelecomBillDetailRoute, getCardTelecomRoute, getCardTelecomTopupDetailRoute } from '../views/card_payment/telecom/card_telecom_views';
-import { getAccountMainRoute } from '../views/account_main/account_main_route';
-import {
-  getAccountElectDetailRoute,
-  getAccountElectRoute,
-  getAccountEssaliyDetailRoute,
-  getAccountEssaliyRoute,
-  getAccountMedicalSuppliesDetailRoute,
-  getAccountMedicalSuppliesRoute,
-  getAccountSeaportsDetailRoute,
-  getAccountSeaportsRoute,
-  getAccountSudaniBillCategoryView,
-  getAccountSudaniTopupRoute,
-  getAccountTelecomBillDetailRoute,
-  getAccountTelecomBillMainView,
-  getAccountTelecomBillRoute,
-  getAccountTelecomCategoryView,
-  getAccountTelecomMainView,
-  getAccountTelecomSudaniBillDetailRoute,
-  getAccountTelecomSudaniBillRoute,
-  getAccountTelecomSudaniBilladslRoute,
-  getAccountTelecomSudaniBillbbsRoute,
-  getAccountTelecomSudaniBillfttxRoute,
-  getAccountTelecomSudaniBillprofRoute,
-  getAccountTelecomTopUpMainView,
-  getAccountTelecomTopupDetailRoute,
-  getAccountTelecomTopupRoute,
-  getAccountUniversityCategoryView,
-  getAccountUniversityDetailRoute,
-  getAccountUniversityRoute,
-  getAlqabsDetailRoute,
-  getAlqabsRoute,
-  getBillerDetailRoute,
-} from '../views/account_payment/account_payment_routes';
-import { getAccountToCardDetailRoute, getAccountToCardRoute } from '../views/account_to_card/account_to_card_route';
-import { getAccountTransferDetailRoute, getAccountTransferRoute } from '../views/account_transfer/account_transfer_route';
-import { getkAccountStatementRoute, getkSelectAccountStatementRoute } from '../views/account_statement/account_statement_route';
-import { getCheckRequestsRoute, getReportsRequestsRoute } from '../views/check_requests/check_requests_route';
-import { getCardBalanceInqueryRoute } from '../views/card_balance/card_balance_inquery_route';
-import { getCardTransferDetailRoute, getCardTransferQRCodeRoute, getCardTransferRoute } from '../views/card_transfer/card_transfer_routes';
-import { getAddOwnCardRoute, getSettingsOwnCardRoute } from '../views/own_cards/own_cards_routes';
-import { getAddFavRoute, getManageFavRoute } from '../views/favourites/favourites_routes';
 import { getLanguageRoute } from '../views/language/language_route';
 import { getLoginRoute } from '../views/login/login_route';
 import { getLogoutRoute } from '../views/logout/logout_route';
-import { getReceiptRoute } from '../views/receipt/receipt_route';
 import { getSignupRoute } from '../views/signup/signup_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
+import { groupRoute } from './route_groups/group_route';
 import type { RouteName } from './route_names';
 
 /** "/splash" is built here: a named page with the splash screen and no state holder. */
 const getSplashRoute: RouteBuilder = (settings) => pageRoute(settings, () => <AnimatedSplash />);
 
 /**
- * Route name to builder, in the order of comparison. A screen that has not
- * landed yet is a placeholder page showing its route name.
+ * Route name to builder, in the order of comparison. The sign-in screens are
+ * here; the account-mode and card-mode screens come from their route groups.
  */
 export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/splash', getSplashRoute],
   ['/login', getLoginRoute],
-  ['/biller-detail-route', getBillerDetailRoute],
+  ['/biller-detail-route', groupRoute('account', '/biller-detail-route')],
   ['/signup', getSignupRoute],
   ['/card-rest-pass-route', getCardRestPassRoute],
   ['/card-check-number-route', getCardRestPassCheckNumberRoute],
-  ['/card-main-route', getCardMainRoute],
+  ['/card-main-route', groupRoute('card', '/card-main-route')],
   ['/language', getLanguageRoute],
-  ['/settings-own-card', getSettingsOwnCardRoute],
-  ['/add-own-card', getAddOwnCardRoute],
-  ['/settings-manage-phone', getManageFavRoute],
-  ['/add-fav', getAddFavRoute],
-  ['/card-balance-inquery', getCardBalanceInqueryRoute],
-  ['/receipt-route', getReceiptRoute],
-  ['/card-transfer', getCardTransferRoute],
-  ['/card-transfer-detail', getCardTransferDetailRoute],
-  ['/card-transfer-qr-code', getCardTransferQRCodeRoute],
-  ['/card-elect', getCardElectRoute],
-  ['/card-telecom-main', getCardMainTelecomRoute],
-  ['/card-telecom', getCardTelecomRoute],
-  ['/card-telecom-topup-details', getCardTelecomTopupDetailRoute],
-  ['/card-telecom-bill-detail', getCardTelecomBillDetailRoute],
-  ['/card-egov-route', getCardEgovBillRoute],
-  ['/card-egov-detail', getCardEgovDetailRoute],
-  ['/card-customs-bill', getCardCustomsBillRoute],
-  ['/card-customs-detail', getCardCustomsBillDetailRoute],
-  ['/card-mohe-route', getCardMoheRoute],
-  ['/card-mohe-detail-route', getCardMoheDetailRoute],
+  ['/settings-own-card', groupRoute('card', '/settings-own-card')],
+  ['/add-own-card', groupRoute('card', '/add-own-card')],
+  ['/settings-manage-phone', groupRoute('card', '/settings-manage-phone')],
+  ['/add-fav', groupRoute('card', '/add-fav')],
+  ['/card-balance-inquery', groupRoute('card', '/card-balance-inquery')],
+  ['/receipt-route', groupRoute('account', '/receipt-route')],
+  ['/card-transfer', groupRoute('card', '/card-transfer')],
+  ['/card-transfer-detail', groupRoute('card', '/card-transfer-detail')],
+  ['/card-transfer-qr-code', groupRoute('card', '/card-transfer-qr-code')],
+  ['/card-elect', groupRoute('card', '/card-elect')],
+  ['/card-telecom-main', groupRoute('card', '/card-telecom-main')],
+  ['/card-telecom', groupRoute('card', '/card-telecom')],
+  ['/card-telecom-topup-details', groupRoute('card', '/card-telecom-topup-details')],
+  ['/card-telecom-bill-detail', groupRoute('card', '/card-telecom-bill-detail')],
+  ['/card-egov-route', groupRoute('card', '/card-egov-route')],
+  ['/card-egov-detail', groupRoute('card', '/card-egov-detail')],
+  ['/card-customs-bill', groupRoute('card', '/card-customs-bill')],
+  ['/card-customs-detail', groupRoute('card', '/card-customs-detail')],
+  ['/card-mohe-route', groupRoute('card', '/card-mohe-route')],
+  ['/card-mohe-detail-route', groupRoute('card', '/card-mohe-detail-route')],
   ['/card-change-ipin', getCardChangeIpinRoute],
   ['/logout', getLogoutRoute],
-  ['/account-main', getAccountMainRoute],
-  ['/account-transfer', getAccountTransferRoute],
-  ['/account-transfer-detail', getAccountTransferDetailRoute],
-  ['/account-to-card', getAccountToCardRoute],
-  ['/account-to-card-detail', getAccountToCardDetailRoute],
-  ['/account-main-telecom', getAccountTelecomMainView],
-  ['/account-telecom-topup', getAccountTelecomTopupRoute],
-  ['/account-telecom-topupdetail', getAccountTelecomTopupDetailRoute],
-  ['/account-elect-route', getAccountElectRoute],
-  ['/account-elect-detail-route', getAccountElectDetailRoute],
-  ['/Alqabs-route', getAlqabsRoute],
-  ['/Alqabs-detail-route', getAlqabsDetailRoute],
-  ['/account-seaport-route', getAccountSeaportsRoute],
-  ['/account-seaport-detail-route', getAccountSeaportsDetailRoute],
-  ['/account-medical-supplies-route', getAccountMedicalSuppliesRoute],
-  ['/account-medical-supplies-detail-route', getAccountMedicalSuppliesDetailRoute],
+  ['/account-main', groupRoute('account', '/account-main')],
+  ['/account-transfer', groupRoute('account', '/account-transfer')],
+  ['/account-transfer-detail', groupRoute('account', '/account-transfer-detail')],
+  ['/account-to-card', groupRoute('account', '/account-to-card')],
+  ['/account-to-card-detail', groupRoute('account', '/account-to-card-detail')],
+  ['/account-main-telecom', groupRoute('account', '/account-main-telecom')],
+  ['/account-telecom-topup', groupRoute('account', '/account-telecom-topup')],
+  ['/account-telecom-topupdetail', groupRoute('account', '/account-telecom-topupdetail')],
+  ['/account-elect-route', groupRoute('account', '/account-elect-route')],
+  ['/account-elect-detail-route', groupRoute('account', '/account-elect-detail-route')],
+  ['/Alqabs-route', groupRoute('account', '/Alqabs-route')],
+  ['/Alqabs-detail-route', groupRoute('account', '/Alqabs-detail-route')],
+  ['/account-seaport-route', groupRoute('account', '/account-seaport-route')],
+  ['/account-seaport-detail-route', groupRoute('account', '/account-seaport-detail-route')],
+  ['/account-medical-supplies-route', groupRoute('account', '/account-medical-supplies-route')],
+  ['/account-medical-supplies-detail-route', groupRoute('account', '/account-medical-supplies-detail-route')],
   ['/account-reset-password', getAccountResetPasswordRoute],
-  ['/check-requests', getCheckRequestsRoute],
-  ['/report-status-requests', getReportsRequestsRoute],
+  ['/check-requests', groupRoute('account', '/check-requests')],
+  ['/report-status-requests', groupRoute('account', '/report-status-requests')],
   ['/account-reset-deviceid', getkAccountRestDeviceRoute],
-  ['/account-statement', getkAccountStatementRoute],
-  ['/select-account-statement', getkSelectAccountStatementRoute],
+  ['/account-statement', groupRoute('account', '/account-statement')],
+  ['/select-account-statement', groupRoute('account', '/select-account-statement')],
   ['/about-app', getkAboutAppRoute],
-  ['/account-reset-password-to-card', getkAccountRestPasswordToCardRoute],
-  ['/account_topup-main-telecom', getAccountTelecomTopUpMainView],
-  ['/account_bill-main-telecom', getAccountTelecomBillMainView],
-  ['/account-category-telecom', getAccountTelecomCategoryView],
-  ['/account-telecom-bill', getAccountTelecomBillRoute],
-  ['/account-telecom-bill-detail', getAccountTelecomBillDetailRoute],
-  ['/account-sudani-topup', getAccountSudaniTopupRoute],
-  ['/account-sudani-telecom-bill', getAccountTelecomSudaniBillRoute],
-  ['/account-telecom-sudani-bill-detail', getAccountTelecomSudaniBillDetailRoute],
-  ['/account-category-university', getAccountUniversityCategoryView],
-  ['/account-university', getAccountUniversityRoute],
-  ['/account-university-detail', getAccountUniversityDetailRoute],
-  ['/account-sudani-bill-category', getAccountSudaniBillCategoryView],
-  ['/account-sudani-telecom-bill-adsl', getAccountTelecomSudaniBilladslRoute],
-  ['/account-sudani-telecom-bill-prof', getAccountTelecomSudaniBillprofRoute],
-  ['/account-sudani-telecom-bill-bbs', getAccountTelecomSudaniBillbbsRoute],
-  ['/account-sudani-telecom-bill-fttx', getAccountTelecomSudaniBillfttxRoute],
-  ['/account-essaliy-view', getAccountEssaliyRoute],
-  ['/account-essaliy-detail', getAccountEssaliyDetailRoute],
+  ['/account-reset-password-to-card', groupRoute('account', '/account-reset-password-to-card')],
+  ['/account_topup-main-telecom', groupRoute('account', '/account_topup-main-telecom')],
+  ['/account_bill-main-telecom', groupRoute('account', '/account_bill-main-telecom')],
+  ['/account-category-telecom', groupRoute('account', '/account-category-telecom')],
+  ['/account-telecom-bill', groupRoute('account', '/account-telecom-bill')],
+  ['/account-telecom-bill-detail', groupRoute('account', '/account-telecom-bill-detail')],
+  ['/account-sudani-topup', groupRoute('account', '/account-sudani-topup')],
+  ['/account-sudani-telecom-bill', groupRoute('account', '/account-sudani-telecom-bill')],
+  ['/account-telecom-sudani-bill-detail', groupRoute('account', '/account-telecom-sudani-bill-detail')],
+  ['/account-category-university', groupRoute('account', '/account-category-university')],
+  ['/account-university', groupRoute('account', '/account-university')],
+  ['/account-university-detail', groupRoute('account', '/account-university-detail')],
+  ['/account-sudani-bill-category', groupRoute('account', '/account-sudani-bill-category')],
+  ['/account-sudani-telecom-bill-adsl', groupRoute('account', '/account-sudani-telecom-bill-adsl')],
+  ['/account-sudani-telecom-bill-prof', groupRoute('account', '/account-sudani-telecom-bill-prof')],
+  ['/account-sudani-telecom-bill-bbs', groupRoute('account', '/account-sudani-telecom-bill-bbs')],
+  ['/account-sudani-telecom-bill-fttx', groupRoute('account', '/account-sudani-telecom-bill-fttx')],
+  ['/account-essaliy-view', groupRoute('account', '/account-essaliy-view')],
+  ['/account-essaliy-detail', groupRoute('account', '/account-essaliy-detail')],
 ];
