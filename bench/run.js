@@ -39,6 +39,9 @@ function filesUnder(dir, ext) {
 
 function webJsSize(dist) {
   const files = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web'), '.js');
+  // The scripts index.html loads before anything can paint.
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
   let raw = 0;
   let gzip = 0;
   let entryGzip = 0;
@@ -47,7 +50,7 @@ function webJsSize(dist) {
     const z = zlib.gzipSync(data, { level: 9 }).length;
     raw += data.length;
     gzip += z;
-    if (path.basename(f).startsWith('index-')) entryGzip += z;
+    if (entry.has(f)) entryGzip += z;
   }
   return { raw, gzip, entryGzip };
 }
@@ -149,7 +152,7 @@ async function main() {
     const rows = [
       { name: 'web JavaScript, raw', value: appJs.raw, unit: 'B', floor: blankJs.raw },
       { name: 'web JavaScript, gzip', value: appJs.gzip, unit: 'B', floor: blankJs.gzip },
-      { name: 'web JavaScript, gzip, entry chunk', value: appJs.entryGzip, unit: 'B', floor: blankJs.entryGzip },
+      { name: 'web JavaScript, gzip, loaded before the first paint', value: appJs.entryGzip, unit: 'B', floor: blankJs.entryGzip },
       { name: 'Android Hermes bundle', value: hermesSize(appAndroid), unit: 'B', floor: hermesSize(blankAndroid) },
     ];
 
