@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 

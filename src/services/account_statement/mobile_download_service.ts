@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { StatementPdfPlatform } from '../../platform/statement_pdf_types';
 import { OrvikLogger } from '../../utils/orvik_logger';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 /** 12-hour clock without an AM/PM marker, in English whatever the app language. */
