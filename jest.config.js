@@ -7,6 +7,7 @@ const base = {
   preset: 'jest-expo',
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.js'],
 };
 
 module.exports = {
