@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ResponseModel } from '../../models/response_model';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { MemorySmsRetriever } from '../../platform/sms_retriever_types';
-import { AppRouter } from '../../routes/app_router';
 import type { JsonMap } from '../../services/json_types';
 import type { PlainOperationName } from '../../services/plain_operation';
 import { ResetDeviceIdModel } from '../../sharedpref/shared_pref_user';
@@ -11,6 +10,7 @@ import { BlocProvider } from '../../utils/bloc/bloc_provider';
 import { AccountRestDeviceIdServices } from './account_rest_device_id_services';
 import { AccountRestDeviceIdView, kBackToLoginDelayMs } from './account_rest_device_id_view';
 import { AccountRestDeviceIdBloc } from './bloc/account_rest_device_id_bloc';
+import { answer, kFailedCompletions, stubScreenReplacement } from './one_time_code_test_kit';
 
 async function mount(complete: () => Promise<ResponseModel>) {
   const codes: string[] = [];
@@ -32,17 +32,8 @@ async function mount(complete: () => Promise<ResponseModel>) {
   return { codes, sms };
 }
 
-const answer = (responseCode: string) => async () => new ResponseModel('', '', '', '', responseCode);
-
 describe('AccountRestDeviceIdView', () => {
-  let toLogin: jest.SpyInstance;
-  beforeEach(() => {
-    toLogin = jest.spyOn(AppRouter, 'pushReplacementNamed').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    toLogin.mockRestore();
-    jest.useRealTimers();
-  });
+  const toLogin = stubScreenReplacement();
 
   it('sends the code once six digits are typed, and a right code returns to the login 3 seconds after its message', async () => {
     const { codes } = await mount(answer('0'));
@@ -52,16 +43,12 @@ describe('AccountRestDeviceIdView', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'));
     expect(codes).toEqual(['123456']);
     expect(screen.getByText('Your device has been reset successfully')).toBeTruthy();
-    expect(toLogin).not.toHaveBeenCalled();
+    expect(toLogin()).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(kBackToLoginDelayMs));
-    expect(toLogin).toHaveBeenCalledWith('/login');
+    expect(toLogin()).toHaveBeenCalledWith('/login');
   });
 
-  it.each([
-    ['a wrong code', answer('100'), 'OTP provided is not correct'],
-    ['an unknown reply', answer(''), 'Something went wrong try again later'],
-    ['no network', () => Promise.reject(new Error('Network Error')), 'Check Your Network Connection'],
-  ])('%s shows its message and keeps the typed code', async (_name, complete, message) => {
+  it.each(kFailedCompletions)('%s shows its message and keeps the typed code', async (_name, complete, message) => {
     await mount(complete);
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '654321'));
     expect(screen.getByText(message)).toBeTruthy();

@@ -6,7 +6,6 @@ import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { MemoryPreferences } from '../../platform/preferences';
 import { MemorySmsRetriever } from '../../platform/sms_retriever_types';
 import { PrefRepo } from '../../repo/pref_repo';
-import { AppRouter } from '../../routes/app_router';
 import type { JsonMap } from '../../services/json_types';
 import { postPlainOperation, type PlainOperationName } from '../../services/plain_operation';
 import { ResetDeviceIdModel } from '../../sharedpref/shared_pref_user';
@@ -14,6 +13,7 @@ import { AppSettings } from '../../utils/app_settings';
 import { BlocProvider } from '../../utils/bloc/bloc_provider';
 import { initOrvikInfo } from '../../utils/orvik_info';
 import { provide } from '../../utils/provider/provider';
+import { answer, kFailedCompletions, stubScreenReplacement } from '../account_reset_deviceid/one_time_code_test_kit';
 import { getkAccountRestPasswordToCardRoute } from './account_reset_password_to_card_route';
 import { AccountResetPasswordToCardServices } from './account_reset_password_to_card_services';
 import { AccountResetPasswordToCardView, kToCardCheckDelayMs } from './account_reset_password_to_card_view';
@@ -43,17 +43,8 @@ async function mount(complete: () => Promise<ResponseModel>) {
   return { posts, codes, sms };
 }
 
-const answer = (responseCode: string) => async () => new ResponseModel('', '', '', '', responseCode);
-
 describe('AccountResetPasswordToCardView', () => {
-  let replace: jest.SpyInstance;
-  beforeEach(() => {
-    replace = jest.spyOn(AppRouter, 'pushReplacementNamed').mockResolvedValue(undefined);
-  });
-  afterEach(() => {
-    replace.mockRestore();
-    jest.useRealTimers();
-  });
+  const replace = stubScreenReplacement();
 
   it('asks for a code once on opening and offers no resend', async () => {
     const { posts } = await mount(answer('0'));
@@ -71,21 +62,17 @@ describe('AccountResetPasswordToCardView', () => {
     expect(codes).toEqual(['123456']);
     expect(screen.getByText('Your device has been reset successfully')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(kToCardCheckDelayMs - 1));
-    expect(replace).not.toHaveBeenCalled();
+    expect(replace()).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(replace).toHaveBeenCalledWith('/card-check-number-route');
+    expect(replace()).toHaveBeenCalledWith('/card-check-number-route');
   });
 
-  it.each([
-    ['a wrong code', answer('100'), 'OTP provided is not correct'],
-    ['an unknown reply', answer(''), 'Something went wrong try again later'],
-    ['no network', () => Promise.reject(new Error('Network Error')), 'Check Your Network Connection'],
-  ])('%s shows its message and keeps the typed code', async (_name, complete, message) => {
+  it.each(kFailedCompletions)('%s shows its message and keeps the typed code', async (_name, complete, message) => {
     await mount(complete);
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '654321'));
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId('otp-input').props.value).toBe('654321');
-    expect(replace).not.toHaveBeenCalled();
+    expect(replace()).not.toHaveBeenCalled();
   });
 
   it('a standalone six-digit code from an SMS is sent by itself', async () => {
