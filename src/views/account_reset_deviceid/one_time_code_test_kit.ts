@@ -1,5 +1,9 @@
+import { StateEnum } from '../../enums/state_enum';
+import { OrvikOTPNotCorrectException } from '../../exceptions/orvik_exception';
+import type { BaseState } from '../../models/base_state';
 import { ResponseModel } from '../../models/response_model';
 import { AppRouter } from '../../routes/app_router';
+import { DeviceBindingNetworkFailure } from './bloc/account_rest_device_id_bloc';
 
 /** A completion reply with this response code. */
 export const answer = (responseCode: string) => async () => new ResponseModel('', '', '', '', responseCode);
@@ -25,4 +29,12 @@ export function stubScreenReplacement(): () => jest.SpyInstance {
     if (!spy) throw new Error('the screen replacement is stubbed only inside a test');
     return spy;
   };
+}
+
+/** A refused code: an error of `type`, never the network failure, and the wrong-code error only for "100". */
+export function expectRefused(state: BaseState, responseCode: string, type: new (...args: never[]) => unknown): void {
+  expect(state.stateEnum).toBe(StateEnum.error);
+  expect(state.error).toBeInstanceOf(type);
+  expect(state.error).not.toBeInstanceOf(DeviceBindingNetworkFailure);
+  if (responseCode !== '100') expect(state.error).not.toBeInstanceOf(OrvikOTPNotCorrectException);
 }

@@ -6,6 +6,7 @@ import type { PlainOperationName } from '../../../services/plain_operation';
 import { ResetDeviceIdModel } from '../../../sharedpref/shared_pref_user';
 import { AccountRestDeviceIdServices } from '../account_rest_device_id_services';
 import { AccountRestDeviceIdBloc, DeviceBindingNetworkFailure, kResendCountdownSeconds } from './account_rest_device_id_bloc';
+import { answer as reply, expectRefused } from '../one_time_code_test_kit';
 import { codeFromSms, otpDigits } from './sms_code';
 
 type Answer = (body: JsonMap) => Promise<ResponseModel>;
@@ -25,7 +26,6 @@ function setUp({ complete = async () => new ResponseModel('', '', '0', '', '0'),
   return { bloc, posts, saved };
 }
 
-const reply = (responseCode: string) => async () => new ResponseModel('', '', '', '', responseCode);
 
 describe('asking for a code', () => {
   it('sends the saved user name and the stored (encrypted) password once, and starts no countdown', async () => {
@@ -95,10 +95,7 @@ describe('binding with the code', () => {
   ])('a reply with responseCode %j is an error (%p)', async (code, type) => {
     const { bloc } = setUp({ complete: reply(code) });
     await bloc.sendOTP('123456');
-    expect(bloc.state.stateEnum).toBe(StateEnum.error);
-    expect(bloc.state.error).toBeInstanceOf(type);
-    expect(bloc.state.error).not.toBeInstanceOf(DeviceBindingNetworkFailure);
-    if (code !== '100') expect(bloc.state.error).not.toBeInstanceOf(OrvikOTPNotCorrectException);
+    expectRefused(bloc.state, code, type);
   });
 
   it('a failed POST is the network failure, distinct from a refusal', async () => {

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../services/json_types';
 import type { PlainOperationName } from '../../../services/plain_operation';
 import { ResetDeviceIdModel } from '../../../sharedpref/shared_pref_user';
 import { DeviceBindingNetworkFailure } from '../../account_reset_deviceid/bloc/account_rest_device_id_bloc';
+import { answer as reply, expectRefused } from '../../account_reset_deviceid/one_time_code_test_kit';
 import { AccountResetPasswordToCardServices } from '../account_reset_password_to_card_services';
 import { AccountResetPasswordToCardBloc } from './account_reset_password_to_card_bloc';
 
@@ -23,9 +24,6 @@ function setUp({ phone = '0912000000', complete = reply('0'), reset = reply('0')
   return { bloc, posts };
 }
 
-function reply(responseCode: string): Answer {
-  return async () => new ResponseModel('', '', '', '', responseCode);
-}
 
 describe('asking for a code', () => {
   it('sends this device and the configured number in that order, and keeps the saved sign-in unsent', async () => {
@@ -67,10 +65,7 @@ describe('completing with the code', () => {
   ])('a reply with responseCode %j is an error (%p)', async (code, type) => {
     const { bloc } = setUp({ complete: reply(code) });
     await bloc.sendOTP('123456');
-    expect(bloc.state.stateEnum).toBe(StateEnum.error);
-    expect(bloc.state.error).toBeInstanceOf(type);
-    expect(bloc.state.error).not.toBeInstanceOf(DeviceBindingNetworkFailure);
-    if (code !== '100') expect(bloc.state.error).not.toBeInstanceOf(OrvikOTPNotCorrectException);
+    expectRefused(bloc.state, code, type);
   });
 
   it('sends nothing for a code that is not six digits', async () => {
