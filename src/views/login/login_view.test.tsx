@@ -104,7 +104,7 @@ test('a device that cannot dial says so instead of failing silently', async () =
 
 test('"Join" offers the card sign-up, which closes the dialog and opens "/signup"', async () => {
   await renderLogin(async () => ({}) as AccountLoginResModel);
-  fireEvent.press(screen.getByText('Join'));
+  fireEvent.press(await screen.findByText('Join'));
   await act(async () => fireEvent.press(await screen.findByText('Card Account')));
   expect(AppRouter.pushNamed).toHaveBeenCalledWith('/signup');
   expect(screen.queryByText('Register a new account')).toBeNull();
