@@ -8,7 +8,7 @@ import { getCheckRequestsRoute, getReportsRequestsRoute } from '../../views/chec
 import { getReceiptRoute } from '../../views/receipt/receipt_route';
 import type { RouteGroup } from './route_group_types';
 
-/** The account-mode screens, loaded as one chunk on the web. */
+/** The account-mode screens. */
 export const accountRoutes: RouteGroup = {
   '/biller-detail-route': getBillerDetailRoute,
   '/receipt-route': getReceiptRoute,

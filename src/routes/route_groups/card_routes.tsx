@@ -10,7 +10,7 @@ import { getAddFavRoute, getManageFavRoute } from '../../views/favourites/favour
 import { getAddOwnCardRoute, getSettingsOwnCardRoute } from '../../views/own_cards/own_cards_routes';
 import type { RouteGroup } from './route_group_types';
 
-/** The card-mode screens, loaded as one chunk on the web. */
+/** The card-mode screens. */
 export const cardRoutes: RouteGroup = {
   '/card-main-route': getCardMainRoute,
   '/settings-own-card': getSettingsOwnCardRoute,

@@ -1,7 +1,7 @@
 import type { RouteBuilder } from '../page_route';
 import type { RouteName } from '../route_names';
 
-/** The screens the web build loads as one chunk, after the sign-in screens. */
+/** The screens after sign-in, kept apart from the sign-in screens of the route table. */
 export type RouteGroupName = 'account' | 'card';
 
 /** A group's route builders by route name. */
