@@ -60,4 +60,4 @@ function cardInquiry(req, ctx, opKeys, answer) {
   return { body: answer(checked.card) };
 }
 
-module.exports = { cardPayment, cardInquiry, credit, debit, formatError, round2 };
+module.exports = { cardPayment, cardInquiry, credit, debit, formatError };

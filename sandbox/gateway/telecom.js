@@ -36,4 +36,4 @@ function telecomPayment(body, ctx) {
   return { fields: { payeeId: ctx.state.telecomPayeeIds[operator], acqTranFee: 0 } };
 }
 
-module.exports = { telecomInquiry, telecomPayment, BILL_PAY_IDS, TOPUP };
+module.exports = { telecomInquiry, telecomPayment };

@@ -64,4 +64,4 @@ function moveMoney(ctx, { uuid, userId, from, to, amountText, kind, limit }) {
   return { ref };
 }
 
-module.exports = { refused, fullAccountOf, findAccount, moveMoney, centsOf };
+module.exports = { refused, fullAccountOf, findAccount, moveMoney };
