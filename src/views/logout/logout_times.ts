@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatWireDate } from '../../utils/locale_format';
 
 /** 12-hour clock without an AM/PM marker, in English whatever the app language. */
 const kPattern = 'yyyy-MMM-dd hh:mm:ss';
@@ -8,7 +7,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** A clock value of the summary; "N/A" for a time that was never set. */
 export function logoutTimeText(time: Date | undefined): string {
-  return time ? format(time, kPattern, { locale: enUS }) : 'N/A';
+  return time ? formatWireDate(time, kPattern) : 'N/A';
 }
 
 /** Minutes (within the hour) and seconds since the sign-in, as "mm:ss"; "N/A" without a sign-in time. */

@@ -3,11 +3,10 @@ import { getFormattedAmount } from '../../../utils/formatters';
 import { ReceiptConfig, TextConfig, type TextDirection } from '../../../utils/receipt_config';
 import { OrvikInfo } from '../../../utils/orvik_info';
 import { UnknownPaymentOutcomeException } from '../../../vesk_consumer/exceptions';
+import { labelCell } from '../../card_payment/bloc/card_receipt_rows';
 
-/** The standard label cell: black, weight 600. */
-export function labelCell(data: string): TextConfig {
-  return new TextConfig({ data, color: '#000000', fontWeight: 600 });
-}
+// One label cell for every receipt; the transfer screens import it from here.
+export { labelCell };
 
 export function textRow(label: string, value: string, textDirection?: TextDirection): ReceiptConfig {
   return new ReceiptConfig(labelCell(label), new TextConfig({ data: value, textDirection }));
