@@ -7,6 +7,12 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 
+/**
+ * A release build: no development warnings or logging, and Metro's tree
+ * shaking (it drops the exports nothing imports; it needs the whole graph).
+ */
+const kReleaseEnv = { NODE_ENV: 'production', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Runs a command from the project root; rejects on a non-zero exit. */
 function run(cmd, args, { env = {}, quiet = false, cwd = root } = {}) {
   return new Promise((resolve, reject) => {
@@ -37,7 +43,24 @@ async function buildWeb({ middlewarePort, gatewayPort, outDir, quiet = true }) {
   // shared one can be cleared under a build running beside it: each build gets
   // a cache of its own (Metro keeps it under the temp directory).
   await withOwnTmp((tmp) => exportWeb(outDir, quiet, tmp, middlewarePort, gatewayPort));
+  deferSharedChunk(outDir);
   return outDir;
+}
+
+/**
+ * Metro puts the modules that two chunks loaded on demand share into one
+ * chunk that index.html runs before anything can paint. The splash needs none
+ * of it: it becomes a preload that the app runs before its first such chunk
+ * (src/platform/shared_code.web.ts), so the first paint waits only for the entry.
+ */
+function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    '<link rel="preload" as="script" href="$1" data-deferred-chunk>',
+  );
+  fs.writeFileSync(file, deferred);
 }
 
 /** Runs `fn` with a temp directory of its own, removed afterwards. */
@@ -58,10 +81,9 @@ function exportWeb(outDir, quiet, tmp, middlewarePort, gatewayPort) {
       MEROVAN_DEMO: '1',
       MEROVAN_MIDDLEWARE_PORT: String(middlewarePort),
       MEROVAN_GATEWAY_PORT: String(gatewayPort),
-      // The bundle must be a release one: no development warnings, no dev logging.
-      NODE_ENV: 'production',
+      ...kReleaseEnv,
     },
   });
 }
 
-module.exports = { buildWeb, run, root, withOwnTmp };
+module.exports = { buildWeb, kReleaseEnv, run, root, withOwnTmp };

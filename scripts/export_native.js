@@ -4,7 +4,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { run } = require('./build_web');
+const { kReleaseEnv, run } = require('./build_web');
 
 /** Builds the Android (Hermes bytecode) and iOS bundles to prove they compile. */
 async function main() {
@@ -14,7 +14,7 @@ async function main() {
       process.stdout.write(`[export] ${platform}…\n`);
       await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(out, platform)], {
         quiet: true,
-        env: { MEROVAN_DEMO: '1', NODE_ENV: 'production' },
+        env: { MEROVAN_DEMO: '1', ...kReleaseEnv },
       });
       process.stdout.write(`[export] ${platform} bundle built\n`);
     }

@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { loadSharedCode } from './platform/shared_code';
 import { RetryPage } from './views/splash_screen/retry_page';
+import { markSplashShown } from './views/splash_screen/splash_clock';
 import { SplashBrand } from './views/splash_screen/splash_brand';
 
 /**
@@ -12,11 +14,15 @@ export function Boot() {
   const [Main, setMain] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
-    import('./main').then(
-      (m) => setMain(() => m.Main),
-      () => setFailed(true),
-    );
+    loadSharedCode()
+      .then(() => import('./main'))
+      .then(
+        (m) => setMain(() => m.Main),
+        () => setFailed(true),
+      );
   }, []);
+  // The brand is on screen once this first effect runs: the splash's time starts here.
+  useEffect(() => markSplashShown(), []);
   useEffect(load, [load]);
   if (Main) return <Main />;
   if (!failed) return <SplashBrand />;

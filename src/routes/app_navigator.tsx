@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
+import { prefetchRouteGroups } from './route_groups/load_route_group';
 import { kRouteNames } from './route_names';
 import { kRouteTable } from './route_table';
 
@@ -13,6 +14,14 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const observer = new AppRouteObserver();
 const navigatorRef = AppRouter.kNavigatorKey;
 AppRouter.setRouteTable(kRouteTable);
+
+let prefetched = false;
+/** Once the login shows, the screens after sign-in load while the user types. */
+function prefetchAfterLogin(state: NavigationState | undefined): void {
+  if (prefetched || state?.routes[state.index]?.name !== '/login') return;
+  prefetched = true;
+  setTimeout(prefetchRouteGroups, 300);
+}
 
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
@@ -41,6 +50,7 @@ export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: stri
       direction={direction}
       onStateChange={(state) => {
         AppRouter.handleStateChange(state);
+        prefetchAfterLogin(state);
         observer.didChange(state);
       }}
     >

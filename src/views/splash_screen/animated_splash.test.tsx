@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppRouter } from '../../routes/app_router';
 import { AnimatedSplash, kSplashDelayMs } from './animated_splash';
+import { markSplashShown } from './splash_clock';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,7 +14,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the login takes the splash place after 3 seconds, not before', () => {
+test('the login takes the splash place 3 seconds after the brand painted, not before', () => {
+  markSplashShown();
   render(<AnimatedSplash />);
   act(() => jest.advanceTimersByTime(kSplashDelayMs - 1));
   expect(AppRouter.pushReplacementNamed).not.toHaveBeenCalled();
@@ -26,4 +28,19 @@ test('a splash that is gone before the 3 seconds replaces nothing', () => {
   unmount();
   act(() => jest.advanceTimersByTime(kSplashDelayMs * 2));
   expect(AppRouter.pushReplacementNamed).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['1 s', 1000, 2000],
+  ['2.9 s', 2900, 100],
+  ['5 s', 5000, 0],
+])('with the brand shown %s before the code arrived, the login comes after the rest of the 3 seconds', (_name, before, left) => {
+  markSplashShown(Date.now() - before);
+  render(<AnimatedSplash />);
+  if (left > 0) {
+    act(() => jest.advanceTimersByTime(left - 1));
+    expect(AppRouter.pushReplacementNamed).not.toHaveBeenCalled();
+  }
+  act(() => jest.advanceTimersByTime(1));
+  expect(AppRouter.pushReplacementNamed).toHaveBeenCalledWith('/login');
 });
