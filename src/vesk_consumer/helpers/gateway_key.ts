@@ -1,8 +1,5 @@
-import type forge from 'node-forge';
-import asn1 from 'node-forge/lib/asn1';
-import util from 'node-forge/lib/util';
-
 import { InvalidKeyException } from '../exceptions/invalid_key';
+import { kDerTag, readDer, readDerChildren, type DerNode } from './der_reader';
 
 /** Keys shorter than this are refused: they no longer protect an IPIN. */
 export const kMinGatewayKeyBits = 2048;
@@ -16,28 +13,40 @@ export interface GatewayKey {
 }
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// 1.2.840.113549.1.1.1, rsaEncryption.
+const kRsaEncryption = [0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01];
 
-function integer(node: forge.asn1.Asn1 | undefined): bigint {
-  if (!node || node.tagClass !== asn1.Class.UNIVERSAL || node.type !== asn1.Type.INTEGER || typeof node.value !== 'string') {
-    throw new InvalidKeyException('gateway key: expected an integer');
+function bytesOf(base64: string): Uint8Array {
+  try {
+    return Uint8Array.from(globalThis.atob(base64), (c) => c.charCodeAt(0));
+  } catch {
+    throw new InvalidKeyException('gateway key is not Base64');
   }
-  if (node.value.length === 0 || node.value.charCodeAt(0) & 0x80) throw new InvalidKeyException('gateway key: expected a positive integer');
-  return BigInt(`0x${util.bytesToHex(node.value)}`);
 }
 
-function sequence(node: forge.asn1.Asn1 | undefined): forge.asn1.Asn1[] {
-  if (!node || node.type !== asn1.Type.SEQUENCE || !Array.isArray(node.value)) throw new InvalidKeyException('gateway key: expected a sequence');
-  return node.value;
+function integer(node: DerNode | undefined): bigint {
+  if (!node || node.tag !== kDerTag.integer) throw new InvalidKeyException('gateway key: expected an integer');
+  if (node.content.length === 0 || node.content[0] & 0x80) throw new InvalidKeyException('gateway key: expected a positive integer');
+  return BigInt(`0x${Array.from(node.content, (b) => b.toString(16).padStart(2, '0')).join('')}`);
 }
 
-/** The bare key inside a subject-public-key-info's bit string. */
-function bareKeyOf(bitString: forge.asn1.Asn1 | undefined): forge.asn1.Asn1 {
-  if (!bitString || bitString.type !== asn1.Type.BITSTRING) throw new InvalidKeyException('gateway key: expected a bit string');
-  if (Array.isArray(bitString.value)) return bitString.value[0];
+function sequence(node: DerNode | null | undefined): DerNode[] {
+  const items = node?.tag === kDerTag.sequence ? readDerChildren(node.content) : null;
+  if (!items) throw new InvalidKeyException('gateway key: expected a sequence');
+  return items;
+}
+
+/** The bare key inside a subject-public-key-info, whose algorithm must be RSA. */
+function bareKeyOf(info: DerNode[]): DerNode[] {
+  const oid = sequence(info[0])[0];
+  if (oid?.tag !== kDerTag.objectId || oid.content.length !== kRsaEncryption.length || !kRsaEncryption.every((b, i) => oid.content[i] === b)) {
+    throw new InvalidKeyException('gateway key is not an RSA key');
+  }
+  const bitString = info[1];
+  if (bitString?.tag !== kDerTag.bitString) throw new InvalidKeyException('gateway key: expected a bit string');
   // The first content byte counts the unused bits; a key has none.
-  const bytes = bitString.value;
-  if (bytes.charCodeAt(0) !== 0) throw new InvalidKeyException('gateway key: bad bit string');
-  return asn1.fromDer(bytes.slice(1), true);
+  if (bitString.content[0] !== 0) throw new InvalidKeyException('gateway key: bad bit string');
+  return sequence(readDer(bitString.content.subarray(1)));
 }
 
 /**
@@ -47,20 +56,10 @@ function bareKeyOf(bitString: forge.asn1.Asn1 | undefined): forge.asn1.Asn1 {
 export function readGatewayKey(base64: string): GatewayKey {
   const text = base64.replace(/\s+/g, '');
   if (!BASE64.test(text)) throw new InvalidKeyException('gateway key is not Base64');
-  let root: forge.asn1.Asn1;
-  try {
-    root = asn1.fromDer(util.decode64(text), true);
-  } catch {
-    throw new InvalidKeyException('gateway key is not DER');
-  }
+  const root = readDer(bytesOf(text));
+  if (!root) throw new InvalidKeyException('gateway key is not DER');
   let items = sequence(root);
-  if (items[0]?.type !== asn1.Type.INTEGER) {
-    try {
-      items = sequence(bareKeyOf(items[1]));
-    } catch (e) {
-      throw e instanceof InvalidKeyException ? e : new InvalidKeyException('gateway key: bad bit string');
-    }
-  }
+  if (items[0]?.tag !== kDerTag.integer) items = bareKeyOf(items);
   const n = integer(items[0]);
   const e = integer(items[1]);
   const bits = n.toString(2).length;

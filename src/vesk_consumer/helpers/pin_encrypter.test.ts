@@ -45,4 +45,27 @@ describe('readGatewayKey', () => {
   test.each(['', 'not base64!', Buffer.from('hello').toString('base64'), spki.slice(0, 100)])('refuses %p', (text) => {
     expect(() => readGatewayKey(text)).toThrow(InvalidKeyException);
   });
+
+  const der = (key: string) => Buffer.from(key, 'base64');
+  const ec = generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).publicKey.export({ type: 'spki', format: 'der' });
+  // An RSA key whose algorithm names another one: the OID's last byte changed.
+  const relabelled = Buffer.from(der(spki));
+  relabelled[relabelled.indexOf(Buffer.from([0x01, 0x01, 0x01, 0x05])) + 2] = 0x0b;
+  test.each([
+    ['an elliptic-curve key', ec],
+    ['an RSA key under another algorithm', relabelled],
+    ['a key with a byte after its end', Buffer.concat([der(spki), Buffer.from([0])])],
+    ['a key whose length says more than it holds', Buffer.concat([Buffer.from([0x30, 0x84, 0x7f, 0, 0, 0]), der(bare).subarray(4)])],
+    ['an indefinite length', Buffer.concat([Buffer.from([0x30, 0x80]), der(bare).subarray(4), Buffer.from([0, 0])])],
+    ['a negative modulus', Buffer.from([0x30, 0x06, 0x02, 0x01, 0x80, 0x02, 0x01, 0x03])],
+  ])('refuses %s', (_name, bytes) => {
+    expect(() => readGatewayKey(bytes.toString('base64'))).toThrow(InvalidKeyException);
+  });
+
+  test('reads the modulus and exponent of both forms alike', () => {
+    const jwk = pair.publicKey.export({ format: 'jwk' });
+    const n = BigInt(`0x${Buffer.from(jwk.n ?? '', 'base64url').toString('hex')}`);
+    expect(readGatewayKey(spki)).toEqual({ n, e: BigInt(65537), k: 256 });
+    expect(readGatewayKey(bare)).toEqual(readGatewayKey(spki));
+  });
 });

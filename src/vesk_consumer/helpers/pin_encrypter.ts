@@ -1,5 +1,4 @@
 import { getRandomBytes } from 'expo-crypto';
-import util from 'node-forge/lib/util';
 
 import { readGatewayKey, type GatewayKey } from './gateway_key';
 
@@ -66,6 +65,6 @@ export const PinEncrypter = {
     if (!FOUR_DIGITS.test(pin)) throw new RangeError('an IPIN is exactly four digits');
     if (!/^[0-9a-f-]{36}$/i.test(uuid)) throw new RangeError('not a request identifier');
     const cipher = encryptPkcs1(keyOf(key), ascii(uuid + pin));
-    return util.encode64(String.fromCharCode(...cipher));
+    return globalThis.btoa(String.fromCharCode(...cipher));
   },
 };
