@@ -2,7 +2,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { faceWeight, fontFamilyFor, useFontsLoaded } from '../orvik_shared/orvik_fonts';
 import { slotStyle, TextStyles, type TextStyleName } from '../orvik_shared/orvik_text_styles';
-import { useOrvikTheme } from '../orvik_shared/orvik_theme';
+import { useOrvikTheme, type OrvikTheme } from '../orvik_shared/orvik_theme';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -18,10 +18,8 @@ export interface OrvikTextProps extends Pick<TextProps, 'testID' | 'accessibilit
   extraStyle?: TextStyle;
 }
 
-/** The style of a theme slot with the given colour and weight, in the language's face. */
-export function useTextStyle(style: TextStyleName, textColor?: string, fontWeight?: OrvikTextProps['fontWeight']): TextStyle {
-  const theme = useOrvikTheme();
-  const fonts = useFontsLoaded(theme.locale);
+/** The style of a theme slot with the given colour and weight, in the language's face once `fonts` are loaded. */
+export function themedTextStyle(theme: OrvikTheme, fonts: boolean, style: TextStyleName, textColor?: string, fontWeight?: OrvikTextProps['fontWeight']): TextStyle {
   const spec = theme.textTheme.slots[TextStyles[style]];
   if (!spec) return {};
   const weight = faceWeight(fontWeight, spec.weight);
@@ -31,6 +29,13 @@ export function useTextStyle(style: TextStyleName, textColor?: string, fontWeigh
     // With the faces loaded the family carries the weight; before that the system face takes it.
     ...(fonts ? { fontFamily: fontFamilyFor(theme.locale, weight) } : { fontWeight: String(weight) as TextStyle['fontWeight'] }),
   };
+}
+
+/** The style of a theme slot with the given colour and weight, in the language's face. */
+export function useTextStyle(style: TextStyleName, textColor?: string, fontWeight?: OrvikTextProps['fontWeight']): TextStyle {
+  const theme = useOrvikTheme();
+  const fonts = useFontsLoaded(theme.locale);
+  return themedTextStyle(theme, fonts, style, textColor, fontWeight);
 }
 
 /** One run of text in a theme style, at most `maxLines` lines (one by default). */

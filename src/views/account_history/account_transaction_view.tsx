@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StateEnum } from '../../enums/state_enum';
 import { getErrorMessage } from '../../extensions/exception_message_ex';
@@ -17,9 +17,12 @@ import { useBlocState } from '../../utils/bloc/use_bloc_state';
 import { useLookup } from '../../utils/provider/provider';
 import { LogoutIconButton } from '../../widgets/logout_icon_button';
 import { OrvikSliverAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
+import { FixedRowList } from '../../widgets/dumb_widgets/fixed_row_list';
+import { useListRowLook } from '../../widgets/dumb_widgets/list_text_styles';
 import { separated } from '../../widgets/dumb_widgets/receipt_tile';
+import { textScaleFactor } from '../../utils/screen_scale';
 import { transactionReceiptArgs } from './account_transaction_receipt';
-import { AccountTransactionLoadingTile, AccountTransactionTile } from './account_transaction_tile';
+import { AccountTransactionLoadingTile, AccountTransactionTile, historyRowHeight, historyRows, kHistoryTextSpecs, type HistoryRow, type HistoryRowLook } from './account_transaction_tile';
 import { AccountTransactionBloc } from './bloc/account_transaction_bloc';
 
 const gap = (i: number) => <View key={`g${i}`}>{verticalSpaceSmall}</View>;
@@ -38,27 +41,54 @@ export function AccountTransactionView({ bloc: given }: { bloc?: AccountTransact
   }, [bloc]);
 
   const users: IAccountUserService = bloc.userService;
-  const open = (t: AccountTransaction) => void AppRouter.pushNamed('/receipt-route', transactionReceiptArgs(t, s, users, locale === 'ar'));
+  const open = useCallback(
+    (t: AccountTransaction) => void AppRouter.pushNamed('/receipt-route', transactionReceiptArgs(t, s, users, locale === 'ar')),
+    [s, users, locale],
+  );
+  const rowLook = useListRowLook(kHistoryTextSpecs);
+  const look: HistoryRowLook = useMemo(() => ({ ...rowLook, factor: textScaleFactor() }), [rowLook]);
+  const rows = useMemo(() => (state.stateEnum === StateEnum.success ? historyRows(state.transactions, s) : []), [state, s]);
+  const renderRow = useCallback((item: HistoryRow) => <AccountTransactionTile row={item} look={look} onTap={open} />, [look, open]);
 
-  return (
-    <ScrollView stickyHeaderIndices={[0]} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={() => void bloc.getTransactionList()} />}>
-      <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={<LogoutIconButton />} />
+  const header = (
+    <View>
       {verticalSpaceRegular}
-      <View style={styles.sides}>
+      <View>
         {state.stateEnum === StateEnum.busy ? separated(Array.from({ length: 10 }, (_, i) => <AccountTransactionLoadingTile key={i} />), gap) : null}
-        {state.stateEnum === StateEnum.success ? separated(state.transactions.map((t, i) => <AccountTransactionTile key={`${t.fields.tran_id ?? ''}-${i}`} transaction={t} onTap={open} />), gap) : null}
         {state.stateEnum === StateEnum.error ? (
           <View style={[styles.centre, { height: height - 128 }]}>
             <OrvikText text={getErrorMessage(state.error, s)} style="body1" textColor={OrvikColors.error} textAlign="center" />
           </View>
         ) : null}
       </View>
-      {verticalSpaceRegular}
-    </ScrollView>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={<LogoutIconButton />} />
+      <FixedRowList
+        data={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        rowHeight={historyRowHeight(look)}
+        gap={8}
+        ListHeaderComponent={header}
+        ListFooterComponent={verticalSpaceRegular}
+        contentContainerStyle={styles.content}
+        style={styles.list}
+        refreshing={false}
+        onRefresh={() => void bloc.getTransactionList()}
+      />
+    </View>
   );
 }
 
+const keyOf = (row: HistoryRow) => row.key;
+
 const styles = StyleSheet.create({
-  sides: { paddingHorizontal: 16 },
+  page: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

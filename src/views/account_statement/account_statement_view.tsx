@@ -1,16 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
-import { verticalSpaceMedium, verticalSpaceRegular, verticalSpaceSmall, verticalSpaceXLarge } from '../../orvik_ui/orvik_shared/orvik_shared';
+import { verticalSpaceMedium, verticalSpaceRegular, verticalSpaceXLarge } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { ButtonType, OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../routes/app_router';
 import type { Statement } from '../../services/account_statement/statment_model';
 import { useBlocState } from '../../utils/bloc/use_bloc_state';
+import { FixedRowList } from '../../widgets/dumb_widgets/fixed_row_list';
+import { useListRowLook } from '../../widgets/dumb_widgets/list_text_styles';
 import { RequestsAppBar } from '../../widgets/dumb_widgets/requests_app_bar';
 import { AccountTransactionLoadingTile } from '../account_history/account_transaction_tile';
 import type { AccountStatmentBloc } from './bloc/account_statment_bloc';
@@ -18,7 +19,7 @@ import { makeStatmentBloc } from './make_statment_bloc';
 import { ErrorStatments, InitialStatments, LoadedStatments, LoadingStatments } from './bloc/account_statment_state';
 import { SearchSpecificDateView } from './search_specific_date_view';
 import { withLoadingDialog } from './statement_loading_dialog';
-import { StatementTile, statementReceipt } from './statement_tile';
+import { kStatementRowHeight, kStatementTextSpecs, StatementTile, statementReceipt } from './statement_tile';
 
 /** The chips by place: 0 and 1 load a list, 2 downloads the 90-day PDF, 3 opens the date choice. */
 export const kPdfChip = 2;
@@ -70,6 +71,9 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
   };
 
   const statements: readonly Statement[] = state instanceof LoadedStatments ? state.statements : [];
+  const look = useListRowLook(kStatementTextSpecs);
+  const openReceipt = useCallback((st: Statement) => void AppRouter.pushNamed('/receipt-route', statementReceipt(st, s)), [s]);
+  const renderRow = useCallback((item: Statement) => <StatementTile statement={item} look={look} onTap={openReceipt} />, [look, openReceipt]);
   const header = (
     <View>
       {verticalSpaceRegular}
@@ -103,11 +107,12 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
   return (
     <View style={styles.page}>
       <RequestsAppBar title={s.statement} onBack={() => AppRouter.pop()} />
-      <FlashList
-        data={statements as Statement[]}
-        keyExtractor={(st, i) => `${st.refNo}-${i}`}
-        renderItem={({ item }) => <StatementTile statement={item} onTap={() => void AppRouter.pushNamed('/receipt-route', statementReceipt(item, s))} />}
-        ItemSeparatorComponent={() => verticalSpaceSmall}
+      <FixedRowList
+        data={statements}
+        keyOf={statementKey}
+        renderRow={renderRow}
+        rowHeight={kStatementRowHeight}
+        gap={8}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={() => void bloc.loadMore(selected, account)}
@@ -125,3 +130,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   more: { marginVertical: 16 },
 });
+
+const statementKey = (st: Statement, i: number) => `${st.refNo}-${i}`;

@@ -1,10 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS, type S } from '../../generated/l10n';
+import type { S } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
-import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
-import { OrvikText, useTextStyle } from '../../orvik_ui/orvik_widgets/orvik_text';
 import type { Statement } from '../../services/account_statement/statment_model';
+import type { ListRowLook, ListTextSpec } from '../../widgets/dumb_widgets/list_text_styles';
 import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
 import { ReceiptArgs } from '../receipt/receipt_args';
 
@@ -26,32 +26,42 @@ export function statementReceipt(st: Statement, s: S): ReceiptArgs {
   );
 }
 
+export const kStatementTextSpecs = {
+  date: ['subtitle2'],
+  amount: ['body1'],
+  currency: ['caption', (theme) => theme.accent],
+} as const satisfies Record<string, ListTextSpec>;
+
+/** What every row of one statement shares: read once per list. */
+export type StatementRowLook = ListRowLook<keyof typeof kStatementTextSpecs>;
+
+/** Every statement row is this tall: the sign's circle and its padding. */
+export const kStatementRowHeight = 60;
+
 /** One movement: "-" in red for a debit, "+" otherwise. */
-export function StatementTile({ statement, onTap }: { statement: Statement; onTap: () => void }) {
-  const s = useS();
-  const { accent } = useOrvikTheme();
-  const amountStyle = useTextStyle('body1');
-  const currencyStyle = useTextStyle('caption', accent);
+export const StatementTile = memo(function StatementTile({ statement, look, onTap }: { statement: Statement; look: StatementRowLook; onTap: (st: Statement) => void }) {
   const debit = statement.isDebit;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${statement.tranDate} ${statement.tranAmount}`} onPress={onTap} style={styles.row}>
-      <View style={[styles.circle, { backgroundColor: debit ? OrvikColors.error : accent }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${statement.tranDate} ${statement.tranAmount}`} onPress={() => onTap(statement)} style={styles.row}>
+      <View style={[styles.circle, { backgroundColor: debit ? OrvikColors.error : look.accent }]}>
         <Text style={styles.sign}>{debit ? '-' : '+'}</Text>
       </View>
       <View style={styles.texts}>
-        <OrvikText text={statement.tranDate} style="subtitle2" textDirection="ltr" />
+        <Text style={[look.styles.date, styles.ltr]} numberOfLines={1}>
+          {statement.tranDate}
+        </Text>
       </View>
-      <Text style={[amountStyle, styles.amount]} numberOfLines={2}>
-        {statement.tranAmount} <Text style={currencyStyle}>{s.sdg}</Text>
+      <Text style={[look.styles.amount, styles.ltr]} numberOfLines={1}>
+        {statement.tranAmount} <Text style={look.styles.currency}>{look.currency}</Text>
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', height: kStatementRowHeight, backgroundColor: OrvikColors.fieldFill, borderRadius: 12, paddingHorizontal: 16, gap: 16 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   sign: { color: OrvikColors.white, fontSize: 24, lineHeight: 28 },
   texts: { flex: 1 },
-  amount: { writingDirection: 'ltr' },
+  ltr: { writingDirection: 'ltr' },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
@@ -9,15 +9,18 @@ import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { ServiceTokens } from '../../services/app_service_tokens';
 import { CardHistoryService } from '../../services/card_history/card_history_service';
 import { getErrorMessage } from '../../extensions/exception_message_ex';
+import { textScaleFactor } from '../../utils/screen_scale';
 import { useBlocState } from '../../utils/bloc/use_bloc_state';
 import { useLookup, type Lookup } from '../../utils/provider/provider';
+import { FixedRowList } from '../../widgets/dumb_widgets/fixed_row_list';
+import { useListRowLook } from '../../widgets/dumb_widgets/list_text_styles';
 import { OrvikSliverAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
 import { separated } from '../../widgets/dumb_widgets/receipt_tile';
 import { TileIconView } from '../../widgets/dumb_widgets/service_grid_item2';
 import { filterIcon } from '../card_main/card_icons';
 import { optionalLookup, ownCardsOf } from '../card_main/own_cards_lookup';
 import { CardHistoryBloc } from './bloc/card_history_bloc';
-import { OrvikCardTransactionTile } from './orvik_card_transaction_tile';
+import { cardHistoryRowHeight, cardHistoryRows, kCardHistoryTextSpecs, openTransactionReceipt, OrvikCardTransactionTile, type CardHistoryRow, type CardHistoryRowLook } from './orvik_card_transaction_tile';
 import { showSearchFilterSheet } from './search_filter_bottom_sheet';
 
 export function makeCardHistoryBloc(lookup: Lookup): CardHistoryBloc {
@@ -67,11 +70,16 @@ export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}
       </Pressable>
     ) : undefined;
 
-  return (
-    <ScrollView stickyHeaderIndices={[0]} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.onRefersh()} />}>
-      <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={filterAction} />
+  const rowLook = useListRowLook(kCardHistoryTextSpecs);
+  const look: CardHistoryRowLook = useMemo(() => ({ ...rowLook, factor: textScaleFactor() }), [rowLook]);
+  const rows = useMemo(() => (list ? cardHistoryRows(list, s) : []), [list, s]);
+  const open = useCallback((t: CardHistoryRow['transaction']) => openTransactionReceipt(t, s), [s]);
+  const renderRow = useCallback((row: CardHistoryRow) => <OrvikCardTransactionTile row={row} look={look} onTap={open} />, [look, open]);
+
+  const header = (
+    <View>
       {verticalSpaceRegular}
-      {state.isBusy ? <View style={styles.sides}>{separated(Array.from({ length: 11 }, (_, i) => <LoadingRow key={i} />), (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View> : null}
+      {state.isBusy ? <View>{separated(Array.from({ length: 11 }, (_, i) => <LoadingRow key={i} />), (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View> : null}
       {state.isError ? (
         <View style={[styles.centre, { height: height - 128 }]}>
           <OrvikText text={getErrorMessage(state.error, s)} style="body1" textColor={OrvikColors.error} textAlign="center" maxLines={4} />
@@ -88,18 +96,36 @@ export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}
           </View>
         </View>
       ) : null}
-      {list && list.length > 0 ? (
-        <View style={styles.sides}>{separated(list.map((t, i) => <OrvikCardTransactionTile key={`${t.id}-${i}`} transaction={t} />), (i) => <View key={`s${i}`}>{verticalSpaceSmall}</View>)}</View>
-      ) : null}
-      {verticalSpaceRegular}
-    </ScrollView>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={filterAction} />
+      <FixedRowList
+        data={rows}
+        keyOf={rowKey}
+        renderRow={renderRow}
+        rowHeight={cardHistoryRowHeight(look)}
+        gap={8}
+        ListHeaderComponent={header}
+        ListFooterComponent={verticalSpaceRegular}
+        contentContainerStyle={styles.sides}
+        style={styles.page}
+        refreshing={false}
+        onRefresh={() => bloc.onRefersh()}
+      />
+    </View>
   );
 }
 
+const rowKey = (row: CardHistoryRow) => row.key;
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   sides: { paddingHorizontal: 16 },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   emptyRow: { alignItems: 'center' },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 8 },
   loadingCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: OrvikColors.disabledFill },

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useS } from '../../generated/l10n';
+import { useFontsLoaded } from '../../orvik_ui/orvik_shared/orvik_fonts';
+import type { TextStyleName } from '../../orvik_ui/orvik_shared/orvik_text_styles';
+import { useOrvikTheme, type OrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { themedTextStyle } from '../../orvik_ui/orvik_widgets/orvik_text';
+
+/** A text of a list row: its theme style and colour (a function of the theme when it follows the accent). */
+export type ListTextSpec = readonly [TextStyleName, (string | ((theme: OrvikTheme) => string))?];
+
+/** Line height of a row's text as a share of its size: rows of long lists have heights known in advance. */
+const kLineHeight = 1.4;
+
+/**
+ * The styles of a long list's row texts, read once per list and handed to
+ * every row (theme and font hooks in each of a thousand rows cost more than
+ * the rows). Each has a fixed line height, so a row's height is known.
+ */
+export function useListTextStyles<K extends string>(specs: Readonly<Record<K, ListTextSpec>>): { theme: OrvikTheme; styles: Readonly<Record<K, TextStyle>> } {
+  const theme = useOrvikTheme();
+  const fonts = useFontsLoaded(theme.locale);
+  const styles = useMemo(() => {
+    const out = {} as Record<K, TextStyle>;
+    for (const key of Object.keys(specs) as K[]) {
+      const [style, color] = specs[key];
+      const themed = themedTextStyle(theme, fonts, style, typeof color === 'function' ? color(theme) : color);
+      out[key] = { ...themed, lineHeight: lineHeightOf(themed) };
+    }
+    return out;
+    // The specs are a module constant of each list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [theme, fonts]);
+  return { theme, styles };
+}
+
+/** The fixed line height of a row text style. */
+export function lineHeightOf(style: TextStyle): number {
+  return Math.ceil((style.fontSize ?? 14) * kLineHeight);
+}
+
+/** What every row of one money list shares: its text styles, the accent and the currency's name. */
+export interface ListRowLook<K extends string> {
+  styles: Readonly<Record<K, TextStyle>>;
+  accent: string;
+  currency: string;
+}
+
+/** A money list's row look, read once per list. */
+export function useListRowLook<K extends string>(specs: Readonly<Record<K, ListTextSpec>>): ListRowLook<K> {
+  const s = useS();
+  const { theme, styles } = useListTextStyles(specs);
+  return useMemo(() => ({ styles, accent: theme.accent, currency: s.sdg }), [styles, theme, s]);
+}
