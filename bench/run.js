@@ -1,14 +1,16 @@
 'use strict';
 
 /**
- * Benchmarks: sizes of the web and Android bundles and the web build's time to
- * first paint in Chromium, each beside the same figure for a blank Expo app of
- * the same SDK built in the same run (the floor). Then every module of
- * bench/figures/ adds its own figures. Prints; asserts nothing.
+ * Benchmarks: sizes of the web and Android builds and the web build's start in
+ * Chromium, each beside the same figure for a blank Expo app of the same SDK
+ * built in the same run (the floor) and beside its goal. Page runs take turns,
+ * blank then app, unslowed and with the CPU slowed 4x (a mid-range phone);
+ * min / median / max are printed. Then every module of bench/figures/ adds its
+ * own figures. Prints; asserts nothing.
  *
  *   npm run bench
- *   BENCH_RUNS=9 npm run bench      paint runs per app (median printed)
- *   BENCH_ONLY=vesk npm run bench   the figure modules whose file name has it
+ *   BENCH_RUNS=9 npm run bench      page runs per app and CPU rate
+ *   BENCH_ONLY=lists npm run bench  the figure modules whose file name has it
  */
 
 const fs = require('fs');
@@ -18,46 +20,45 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { startSandbox } = require('../sandbox');
-const { buildWeb, run, root, withOwnTmp } = require('../scripts/build_web');
+const { buildWeb, kReleaseEnv, run, root, withOwnTmp } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
 const { startStaticServer } = require('../scripts/static_server');
+const { fmtValue, printRow, stats } = require('./report');
 
 const out = path.join(__dirname, 'out');
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const kSlow = 4;
 
 function filesUnder(dir, ext) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true })
+  return fs
+    .readdirSync(dir, { recursive: true })
     .map((f) => path.join(dir, f))
-    .filter((f) => f.endsWith(ext) && fs.statSync(f).isFile());
+    .filter((f) => (!ext || f.endsWith(ext)) && fs.statSync(f).isFile());
 }
+
+const gzipOf = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function webJsSize(dist) {
   const files = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web'), '.js');
-  // The scripts index.html loads before anything can paint.
+  // The scripts index.html runs before anything can paint.
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const entry = new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
   let raw = 0;
   let gzip = 0;
   let entryGzip = 0;
   for (const f of files) {
-    const data = fs.readFileSync(f);
-    const z = zlib.gzipSync(data, { level: 9 }).length;
-    raw += data.length;
+    const z = gzipOf(f);
+    raw += fs.statSync(f).size;
     gzip += z;
     if (entry.has(f)) entryGzip += z;
   }
   return { raw, gzip, entryGzip };
 }
 
-function hermesSize(dist) {
-  return filesUnder(path.join(dist, '_expo', 'static', 'js', 'android'), '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
-}
+const sizeOf = (files) => files.reduce((n, f) => n + fs.statSync(f).size, 0);
+const hermesSize = (dist) => sizeOf(filesUnder(path.join(dist, '_expo', 'static', 'js', 'android'), '.hbc'));
+const assetFiles = (dist) => filesUnder(path.join(dist, 'assets'));
+const isFont = (f) => /\.(ttf|otf|woff2?)$/.test(f);
 
 /** Copies the blank app under bench/out so it resolves the project's node_modules. */
 function prepareBlank() {
@@ -72,61 +73,108 @@ function prepareBlank() {
   return dir;
 }
 
-async function exportApp(projectDir, platform, outDir, env = {}) {
+async function exportApp(projectDir, platform, outDir, env) {
   await withOwnTmp((tmp) =>
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-      quiet: true,
-      env: { NODE_ENV: 'production', TMPDIR: tmp, ...env },
-      cwd: projectDir,
-    }),
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { quiet: true, env: { TMPDIR: tmp, ...env }, cwd: projectDir }),
   );
 }
 
-/** Median time from navigation start to the first contentful paint. */
-async function firstPaint(browser, url, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 317, height: 814 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    const fcp = await page.waitForFunction(
-      () => {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0];
-        return entry ? entry.startTime : null;
-      },
-      null,
-      { timeout: 20000 },
-    );
-    times.push(await fcp.jsonValue());
-    await context.close();
-  }
-  return median(times);
-}
-
-/** Gzip size of the JavaScript files the page had loaded once `route` showed. */
-async function jsLoadedFor(browser, url, dist, route) {
+/** A fresh page at a CPU rate (1 is unslowed). */
+async function openPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 317, height: 814 } });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible', timeout: 20000 });
-  const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
-  await context.close();
-  let gzip = 0;
-  for (const name of new Set(names)) {
-    const file = path.join(dist, new URL(name).pathname);
-    if (fs.existsSync(file)) gzip += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  if (rate !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/**
+ * Watches for the login's account field taking text: in the page, typing
+ * enabled and the splash gone, stamped at the next painted frame.
+ */
+function watchLoginReady() {
+  window.__loginReady = new Promise((resolve) => {
+    const ready = () => {
+      const field = document.querySelector('[data-testid="route:/login"] input');
+      return field && !field.disabled && !document.querySelector('[data-testid="route:/splash"]');
+    };
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    if (document.documentElement) start();
+    else document.addEventListener('DOMContentLoaded', start);
+  });
+}
+
+const firstPaintOf = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { timeout: 30000 })
+    .then((h) => h.jsonValue());
+
+/** One start of the blank app: its first paint is when it is ready. */
+async function blankStart(browser, url, rate) {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    await page.goto(url);
+    return { paint: await firstPaintOf(page) };
+  } finally {
+    await context.close();
   }
-  return gzip;
 }
 
-function fmtValue(value, unit) {
-  if (unit === 'B') return value >= 1024 ? `${(value / 1024).toFixed(1)} KB` : `${value} B`;
-  return `${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`;
+/** One start of the app: first paint, login ready, and the JavaScript and font bytes fetched until then. */
+async function appStart(browser, url, dist, rate) {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    await page.addInitScript(watchLoginReady);
+    await page.goto(url);
+    const paint = await firstPaintOf(page);
+    const ready = await page.evaluate(() => window.__loginReady);
+    const fetched = await page.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until).map((e) => e.name), ready);
+    let js = 0;
+    let fonts = 0;
+    for (const name of new Set(fetched)) {
+      const file = path.join(dist, decodeURIComponent(new URL(name).pathname));
+      if (!fs.existsSync(file)) continue;
+      if (file.endsWith('.js')) js += gzipOf(file);
+      else if (isFont(file)) fonts += fs.statSync(file).size;
+    }
+    return { paint, ready, js, fonts };
+  } finally {
+    await context.close();
+  }
 }
 
-function printRow({ name, value, unit, floor }) {
-  const ratio = floor ? `  ${(value / floor).toFixed(2)}x the blank app (${fmtValue(floor, unit)})` : '';
-  process.stdout.write(`  ${name.padEnd(46)} ${fmtValue(value, unit).padStart(12)}${ratio}\n`);
+async function startFigures(browser, appUrl, blankUrl, appDist, runs, blankJs) {
+  const rows = [];
+  for (const rate of [1, kSlow]) {
+    const blank = [];
+    const app = [];
+    // One warm-up each, so that neither pays for the browser's first start.
+    await blankStart(browser, blankUrl, rate);
+    await appStart(browser, appUrl, appDist, rate);
+    for (let i = 0; i < runs; i += 1) {
+      blank.push(await blankStart(browser, blankUrl, rate));
+      app.push(await appStart(browser, appUrl, appDist, rate));
+    }
+    const cpu = rate === 1 ? 'unslowed' : `CPU ${rate}x slower`;
+    const blankPaint = stats(blank.map((r) => r.paint)).median;
+    rows.push({ name: `first paint, ${cpu}`, values: app.map((r) => r.paint), unit: 'ms', floor: blankPaint });
+    rows.push({
+      name: `login accepts text, ${cpu}`,
+      values: app.map((r) => r.ready),
+      unit: 'ms',
+      floor: blankPaint,
+      goal: rate === kSlow ? { max: 3300 } : undefined,
+    });
+    if (rate === kSlow) {
+      rows.push({ name: 'web JavaScript, gzip, loaded before the login is usable', values: app.map((r) => r.js), unit: 'B', floor: blankJs.gzip, goal: { maxRatio: 2 } });
+      rows.push({ name: 'font bytes loaded before the login is usable', values: app.map((r) => r.fonts), unit: 'B', goal: { max: 150 * 1024 } });
+    }
+  }
+  return rows;
 }
 
 async function main() {
@@ -140,43 +188,35 @@ async function main() {
     const appWeb = path.join(out, 'app-web');
     const appAndroid = path.join(out, 'app-android');
     await buildWeb({ middlewarePort: sandbox.middlewarePort, gatewayPort: sandbox.gatewayPort, outDir: appWeb });
-    await exportApp(root, 'android', appAndroid, { MEROVAN_DEMO: '1' });
+    await exportApp(root, 'android', appAndroid, { MEROVAN_DEMO: '1', ...kReleaseEnv });
     const blank = prepareBlank();
     const blankWeb = path.join(out, 'blank-web');
     const blankAndroid = path.join(out, 'blank-android');
-    await exportApp(blank, 'web', blankWeb);
-    await exportApp(blank, 'android', blankAndroid);
+    await exportApp(blank, 'web', blankWeb, { NODE_ENV: 'production' });
+    await exportApp(blank, 'android', blankAndroid, { NODE_ENV: 'production' });
 
     const appJs = webJsSize(appWeb);
     const blankJs = webJsSize(blankWeb);
+    const androidAssets = assetFiles(appAndroid);
     const rows = [
       { name: 'web JavaScript, raw', value: appJs.raw, unit: 'B', floor: blankJs.raw },
-      { name: 'web JavaScript, gzip', value: appJs.gzip, unit: 'B', floor: blankJs.gzip },
+      { name: 'web JavaScript, gzip', value: appJs.gzip, unit: 'B', floor: blankJs.gzip, goal: { maxRatio: 4 } },
       { name: 'web JavaScript, gzip, loaded before the first paint', value: appJs.entryGzip, unit: 'B', floor: blankJs.entryGzip },
-      { name: 'Android Hermes bundle', value: hermesSize(appAndroid), unit: 'B', floor: hermesSize(blankAndroid) },
+      { name: 'Android Hermes bundle', value: hermesSize(appAndroid), unit: 'B', floor: hermesSize(blankAndroid), goal: { maxRatio: 2.5 } },
+      { name: 'Android assets', value: sizeOf(androidAssets), unit: 'B', floor: sizeOf(assetFiles(blankAndroid)) },
+      { name: `Android assets: fonts (${androidAssets.filter(isFont).length} files)`, value: sizeOf(androidAssets.filter(isFont)), unit: 'B' },
     ];
 
     const appServer = await startStaticServer({ dir: appWeb });
     const blankServer = await startStaticServer({ dir: blankWeb });
     servers.push(appServer, blankServer);
     browser = await chromium.launch(launchOptions());
-    // One warm-up each, so that neither pays for the browser's first start.
-    await firstPaint(browser, `${blankServer.url}/`, 1);
-    await firstPaint(browser, `${appServer.url}/`, 1);
-    const blankPaint = await firstPaint(browser, `${blankServer.url}/`, runs);
-    const appPaint = await firstPaint(browser, `${appServer.url}/`, runs);
-    rows.push({ name: `first paint of the splash (median of ${runs})`, value: appPaint, unit: 'ms', floor: blankPaint });
-    rows.push({
-      name: 'web JavaScript loaded to show the login, gzip',
-      value: await jsLoadedFor(browser, `${appServer.url}/`, appWeb, '/login'),
-      unit: 'B',
-      floor: blankJs.gzip,
-    });
+    rows.push(...(await startFigures(browser, `${appServer.url}/`, `${blankServer.url}/`, appWeb, runs, blankJs)));
 
-    process.stdout.write('\n[bench] app vs blank Expo app\n');
+    process.stdout.write(`\n[bench] app vs blank Expo app (page runs: ${runs} each, taking turns)\n`);
     rows.forEach(printRow);
 
-    const ctx = { root, sandbox, browser, appUrl: `${appServer.url}/`, median, launchOptions };
+    const ctx = { root, sandbox, browser, appUrl: `${appServer.url}/`, stats, openPage, kSlow, launchOptions, fmtValue };
     const dir = path.join(__dirname, 'figures');
     const only = process.env.BENCH_ONLY;
     for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {

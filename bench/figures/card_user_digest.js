@@ -34,7 +34,7 @@ module.exports = async function cardUserDigest(ctx) {
 
   const label = `N=${N} r=${r} p=${p}`;
   return [
-    { name: `card user digest, native (${label})`, value: Math.round(ctx.median(nativeTimes)), unit: 'ms' },
-    { name: `card user digest, pure JS (${label})`, value: Math.round(ctx.median(jsTimes)), unit: 'ms' },
+    { name: `card user digest, native (${label})`, values: nativeTimes, unit: 'ms' },
+    { name: `card user digest, pure JS (${label})`, values: jsTimes, unit: 'ms' },
   ];
 };

@@ -66,8 +66,7 @@ async function registerCardUser(page) {
 }
 
 async function runMode(ctx, { login, password, route, paths, prepare }) {
-  const context = await ctx.browser.newContext({ viewport: { width: 317, height: 814 } });
-  const page = await context.newPage();
+  const { context, page } = await ctx.openPage(ctx.browser, ctx.kSlow);
   const totals = [];
   const peers = [];
   try {
@@ -86,20 +85,21 @@ async function runMode(ctx, { login, password, route, paths, prepare }) {
   } finally {
     await context.close();
   }
-  return { total: ctx.median(totals), peer: ctx.median(peers) };
+  return { totals, peers, apps: totals.map((t, i) => t - peers[i]) };
 }
 
 module.exports = async function signinFigures(ctx) {
   const account = await runMode(ctx, { login: kAccount[0], password: kAccount[1], route: '/account-main', paths: ['/LoginSingle'] });
   const card = await runMode(ctx, { login: `0${kCard.phone}`, password: kCard.password, route: '/card-main-route', paths: ['/getkey'], prepare: registerCardUser });
-  const cardLessWait = card.total - kCardWaitMs;
+  const less = (values) => values.map((v) => v - kCardWaitMs);
+  const cpu = `CPU ${ctx.kSlow}x slower, ${kRuns} runs`;
   return [
-    { name: `account sign-in: tap to shell paint (median of ${kRuns})`, value: account.total, unit: 'ms' },
-    { name: 'account sign-in: of which the sandbox and network', value: account.peer, unit: 'ms' },
-    { name: 'account sign-in: app time beyond the sandbox', value: account.total - account.peer, unit: 'ms' },
-    { name: `card sign-in: tap to shell paint, fixed wait out (median of ${kRuns})`, value: cardLessWait, unit: 'ms' },
+    { name: `account sign-in: tap to shell paint (${cpu})`, values: account.totals, unit: 'ms', goal: { max: 150 } },
+    { name: 'account sign-in: of which the sandbox and network', values: account.peers, unit: 'ms' },
+    { name: 'account sign-in: app time beyond the sandbox', values: account.apps, unit: 'ms' },
+    { name: `card sign-in: tap to shell paint, fixed wait out (${cpu})`, values: less(card.totals), unit: 'ms' },
     { name: 'card sign-in: fixed wait (printed apart)', value: kCardWaitMs, unit: 'ms' },
-    { name: 'card sign-in: of which the sandbox and network', value: card.peer, unit: 'ms' },
-    { name: 'card sign-in: app time beyond the wait and the sandbox', value: cardLessWait - card.peer, unit: 'ms' },
+    { name: 'card sign-in: of which the sandbox and network', values: card.peers, unit: 'ms' },
+    { name: 'card sign-in: app time beyond the wait and the sandbox', values: less(card.apps), unit: 'ms' },
   ];
 };
