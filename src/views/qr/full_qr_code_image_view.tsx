@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { StateEnum } from '../../enums/state_enum';
 import { useS } from '../../generated/l10n';
@@ -12,6 +11,7 @@ import { showSnackBar } from '../../utils/snack_bars';
 import { ReceiptBloc } from '../receipt/bloc/receipt_bloc';
 import { SaveImageService } from '../receipt/save_image_service';
 import { ImageActionBar } from '../receipt/receipt_view';
+import { DeferredQrCode } from '../../widgets/dumb_widgets/deferred_qr_code';
 
 
 /** The full-size QR code of `data` with `name` under it, saved or shared as a picture. */
@@ -44,7 +44,7 @@ export function FullQRCodeImageView({ data, name, saveImageService, captureArea 
       >
         {/* A text too long for any QR version leaves an empty box in the code's place. */}
         <View style={{ width: side, height: side }} testID="full-qr">
-          {unencodable ? null : <QRCode value={data} size={side} ecl="L" quietZone={10} backgroundColor="transparent" onError={() => setUnencodable(true)} />}
+          {unencodable ? null : <DeferredQrCode value={data} size={side} ecl="L" quietZone={10} backgroundColor="transparent" onError={() => setUnencodable(true)} />}
         </View>
         {verticalSpaceLarge}
         <OrvikText text={name} style="body1" textAlign="center" />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { S } from '../../generated/l10n';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
@@ -15,6 +14,7 @@ import { showAlertDialog } from '../alert_dialog';
 import { CardCover } from '../art/card_cover';
 import { OrvikLogo } from '../art/orvik_logo';
 import { openFullQrCode, openQrCamera } from '../qr_screens';
+import { DeferredQrCode } from './deferred_qr_code';
 
 /** A font size at which the grouped number fits the width beside the QR code, never above the theme's. */
 function numberFontSize(shown: string, width: number): number | undefined {
@@ -66,7 +66,7 @@ function CardQr({ pan, size }: { pan: string; size: number }) {
   const [failed, setFailed] = useState(false);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={s.transactionQR} onPress={() => showQrChoice(pan, s)} style={[styles.qr, { width: size, height: size }]}>
-      {failed || pan === '' ? null : <QRCode value={pan} size={size} ecl="L" backgroundColor="transparent" onError={() => setFailed(true)} testID="card-qr" />}
+      {failed || pan === '' ? null : <DeferredQrCode value={pan} size={size} ecl="L" backgroundColor="transparent" onError={() => setFailed(true)} testID="card-qr" />}
     </Pressable>
   );
 }

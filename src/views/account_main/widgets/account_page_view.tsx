@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useS } from '../../../generated/l10n';
 import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
@@ -14,6 +13,7 @@ import { showAlertDialog } from '../../../widgets/alert_dialog';
 import { AssetArt } from '../../../widgets/art/asset_art';
 import { CardCover } from '../../../widgets/art/card_cover';
 import { openFullQrCode, openQrCamera } from '../../../widgets/qr_screens';
+import { DeferredQrCode } from '../../../widgets/dumb_widgets/deferred_qr_code';
 
 const kViewportFraction = 0.89;
 
@@ -49,7 +49,7 @@ function AccountQr({ data, size, name }: { data: string; size: number; name: str
     );
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={s.transactionQR} onPress={choose} style={{ width: size, height: size }}>
-      {broken ? <View style={{ width: size, height: size }} /> : <QRCode value={data} size={size} onError={() => setBroken(true)} />}
+      {broken ? <View style={{ width: size, height: size }} /> : <DeferredQrCode value={data} size={size} onError={() => setBroken(true)} />}
     </Pressable>
   );
 }
