@@ -1,5 +1,7 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 
+import type { FontFile } from './font_file_types';
+
 interface RegisteredAsset {
   httpServerLocation: string;
   name: string;
@@ -20,14 +22,24 @@ function urlOf(source: unknown): string | null {
   return null;
 }
 
-/** Web: registers each face with the browser under its family name. */
+const filesOf = (value: unknown): readonly FontFile[] => (Array.isArray(value) ? (value as FontFile[]) : [{ source: value }]);
+
+/**
+ * Web: loads each face and registers it with the browser under its family
+ * name, a family's subsets each with the characters it covers; false when any fails.
+ */
 export async function loadFontFiles(files: Readonly<Record<string, unknown>>): Promise<boolean> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return false;
-  const faces = Object.entries(files).flatMap(([family, source]) => {
-    const url = urlOf(source);
-    return url ? [new FontFace(family, `url(${url})`, { display: 'swap' })] : [];
-  });
-  const loadedFaces = await Promise.all(faces.map((f) => f.load()));
-  loadedFaces.forEach((f) => document.fonts.add(f));
-  return loadedFaces.length === Object.keys(files).length;
+  let wanted = 0;
+  const faces: FontFace[] = [];
+  for (const [family, value] of Object.entries(files)) {
+    for (const file of filesOf(value)) {
+      wanted += 1;
+      const url = urlOf(file.source);
+      if (url) faces.push(new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap', ...(file.unicodeRange ? { unicodeRange: file.unicodeRange } : null) }));
+    }
+  }
+  const loaded = await Promise.all(faces.map((f) => f.load()));
+  loaded.forEach((f) => document.fonts.add(f));
+  return loaded.length === wanted;
 }

@@ -1,0 +1,8 @@
+/** One file of a face: its source (a bundled asset) and, on the web, the characters it covers. */
+export interface FontFile {
+  source: unknown;
+  unicodeRange?: string;
+}
+
+/** Each language's families by name, each family one file or several that split the characters between them. */
+export type FontFiles = Readonly<Record<'en' | 'ar', Readonly<Record<string, unknown>>>>;
