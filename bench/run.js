@@ -57,8 +57,13 @@ function webJsSize(dist) {
 
 const sizeOf = (files) => files.reduce((n, f) => n + fs.statSync(f).size, 0);
 const hermesSize = (dist) => sizeOf(filesUnder(path.join(dist, '_expo', 'static', 'js', 'android'), '.hbc'));
-const assetFiles = (dist) => filesUnder(path.join(dist, 'assets'));
 const isFont = (f) => /\.(ttf|otf|woff2?)$/.test(f);
+
+/** An export's Android assets (stored without their extension) with their extensions, from its metadata. */
+function androidAssets(dist) {
+  const metadata = JSON.parse(fs.readFileSync(path.join(dist, 'metadata.json'), 'utf8'));
+  return (metadata.fileMetadata.android?.assets ?? []).map((a) => ({ file: path.join(dist, a.path), ext: a.ext }));
+}
 
 /** Copies the blank app under bench/out so it resolves the project's node_modules. */
 function prepareBlank() {
@@ -169,6 +174,7 @@ async function startFigures(browser, appUrl, blankUrl, appDist, runs, blankJs) {
       floor: blankPaint,
       goal: rate === kSlow ? { max: 3300 } : undefined,
     });
+    rows.push({ name: `login accepts text after the first paint, ${cpu}`, values: app.map((r) => r.ready - r.paint), unit: 'ms' });
     if (rate === kSlow) {
       rows.push({ name: 'web JavaScript, gzip, loaded before the login is usable', values: app.map((r) => r.js), unit: 'B', floor: blankJs.gzip, goal: { maxRatio: 2 } });
       rows.push({ name: 'font bytes loaded before the login is usable', values: app.map((r) => r.fonts), unit: 'B', goal: { max: 150 * 1024 } });
@@ -197,14 +203,15 @@ async function main() {
 
     const appJs = webJsSize(appWeb);
     const blankJs = webJsSize(blankWeb);
-    const androidAssets = assetFiles(appAndroid);
+    const assets = androidAssets(appAndroid);
+    const fonts = assets.filter((a) => isFont(`.${a.ext}`));
     const rows = [
       { name: 'web JavaScript, raw', value: appJs.raw, unit: 'B', floor: blankJs.raw },
       { name: 'web JavaScript, gzip', value: appJs.gzip, unit: 'B', floor: blankJs.gzip, goal: { maxRatio: 4 } },
       { name: 'web JavaScript, gzip, loaded before the first paint', value: appJs.entryGzip, unit: 'B', floor: blankJs.entryGzip },
       { name: 'Android Hermes bundle', value: hermesSize(appAndroid), unit: 'B', floor: hermesSize(blankAndroid), goal: { maxRatio: 2.5 } },
-      { name: 'Android assets', value: sizeOf(androidAssets), unit: 'B', floor: sizeOf(assetFiles(blankAndroid)) },
-      { name: `Android assets: fonts (${androidAssets.filter(isFont).length} files)`, value: sizeOf(androidAssets.filter(isFont)), unit: 'B' },
+      { name: 'Android assets', value: sizeOf(assets.map((a) => a.file)), unit: 'B', floor: sizeOf(androidAssets(blankAndroid).map((a) => a.file)) },
+      { name: `Android assets: fonts (${fonts.length} files)`, value: sizeOf(fonts.map((a) => a.file)), unit: 'B' },
     ];
 
     const appServer = await startStaticServer({ dir: appWeb });

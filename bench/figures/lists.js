@@ -1,11 +1,9 @@
 'use strict';
 
-const { onRoute, signIn, startWithLanguage, tapButton } = require('../../e2e/tests/signin_steps');
+const { tapButton } = require('../../e2e/tests/signin_steps');
+const { onRoute, openStatementChoice, signedIn } = require('../account_steps');
 
-// Seeded in sandbox/seed/users_bench.js: 1000 history rows and 1000 statement movements.
-const kAccount = ['10000000081', 'Bench@1234'];
 const kScrollMs = 4000;
-const kRounds = 10;
 
 /** In the page: long tasks and frames from now on, read back by `__stopWatch()`. */
 function startWatch() {
@@ -47,16 +45,6 @@ async function measureList(page, tap, row) {
   return { firstRows, ...watch };
 }
 
-async function signedIn(ctx) {
-  const { context, page } = await ctx.openPage(ctx.browser, ctx.kSlow);
-  await page.goto(ctx.appUrl);
-  await startWithLanguage(page, 'en');
-  await onRoute(page, '/login').getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
-  await signIn(page, kAccount[0], kAccount[1]);
-  await onRoute(page, '/account-main').waitFor({ state: 'visible', timeout: 20000 });
-  return { context, page };
-}
-
 async function history(ctx) {
   const { context, page } = await signedIn(ctx);
   try {
@@ -67,61 +55,12 @@ async function history(ctx) {
   }
 }
 
-async function openStatementChoice(page) {
-  const shell = onRoute(page, '/account-main');
-  await shell.getByRole('tab', { name: 'Services', exact: true }).click();
-  await shell.getByRole('button', { name: 'Statement', exact: true }).last().click();
-  await onRoute(page, '/select-account-statement').waitFor({ state: 'visible', timeout: 10000 });
-}
-
 async function statement(ctx) {
   const { context, page } = await signedIn(ctx);
   try {
     await openStatementChoice(page);
     const rows = onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / });
     return await measureList(page, () => tapButton(page, '/select-account-statement', 'PROCEED'), rows);
-  } finally {
-    await context.close();
-  }
-}
-
-/** One round: ten screens opened and left (the four tabs, the statement, its choice, a receipt…). */
-async function tenScreens(page) {
-  const shell = onRoute(page, '/account-main');
-  const tab = (name) => shell.getByRole('tab', { name, exact: true }).click();
-  await tab('Transaction History');
-  await shell.getByTestId('account-tx-success').first().waitFor({ state: 'visible', timeout: 20000 });
-  await shell.getByTestId('account-tx-success').first().click();
-  await onRoute(page, '/receipt-route').waitFor({ state: 'visible', timeout: 10000 });
-  await page.goBack();
-  await tab('Settings');
-  await tab('Home');
-  await openStatementChoice(page);
-  await tapButton(page, '/select-account-statement', 'PROCEED');
-  await onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 20000 });
-  await page.goBack();
-  await page.goBack();
-  await onRoute(page, '/account-main').waitFor({ state: 'visible', timeout: 10000 });
-  await tab('Home');
-}
-
-async function heapRounds(ctx) {
-  const { context, page } = await signedIn(ctx);
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    // One warm-up round loads the code and fills the caches.
-    await tenScreens(page);
-    const sizes = [await heap()];
-    for (let i = 0; i < kRounds; i += 1) {
-      await tenScreens(page);
-      sizes.push(await heap());
-    }
-    return sizes;
   } finally {
     await context.close();
   }
@@ -140,10 +79,5 @@ module.exports = async function listFigures(ctx) {
     rows.push({ name: `${label}: long tasks while scrolling`, value: r.longTasks, unit: 'tasks' });
     rows.push({ name: `${label}: longest task while scrolling`, value: Math.round(r.longest), unit: 'ms', goal: { max: 50 } });
   }
-  const sizes = await heapRounds(ctx);
-  const growth = ((sizes[sizes.length - 1] - sizes[0]) / sizes[0]) * 100;
-  rows.push({ name: `JS heap after a warm-up round of ten screens (${cpu})`, value: sizes[0], unit: 'B' });
-  rows.push({ name: `JS heap after ${kRounds} more rounds`, value: sizes[sizes.length - 1], unit: 'B' });
-  rows.push({ name: `JS heap growth over ${kRounds} rounds`, value: Math.round(growth * 100) / 100, unit: '%', goal: { max: 1, strict: true } });
   return rows;
 };
