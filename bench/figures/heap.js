@@ -1,9 +1,9 @@
 'use strict';
 
-const { tapButton } = require('../../e2e/tests/signin_steps');
 const { onRoute, openStatementChoice, signedIn } = require('../account_steps');
 
 const kRounds = 10;
+const kWarmUp = 3;
 
 /** One round of ten screens opened and left: tabs, a receipt, the statement and its account choice. */
 async function tenScreens(page) {
@@ -16,7 +16,8 @@ async function tenScreens(page) {
   await onRoute(page, '/receipt-route').waitFor({ state: 'detached', timeout: 10000 });
   await tab('Settings');
   await openStatementChoice(page);
-  await tapButton(page, '/select-account-statement', 'PROCEED');
+  // A locator's click, not an element handle: a handle the page keeps would hold the screen it was on.
+  await onRoute(page, '/select-account-statement').getByRole('button', { name: 'PROCEED', exact: true }).click();
   await onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 20000 });
   await back('/account-statement');
   await onRoute(page, '/account-statement').waitFor({ state: 'detached', timeout: 10000 });
@@ -25,34 +26,59 @@ async function tenScreens(page) {
   await tab('Balance');
 }
 
+/**
+ * The heap's objects by a heap snapshot: everything but compiled code, which
+ * V8 keeps adding to as functions warm up, and the browser's own native records
+ * (performance entries, network buffers), which are no part of the app.
+ */
+async function objectBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  let data = '';
+  const onChunk = (e) => (data += e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(data);
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    if (kind !== 'code' && kind !== 'native') bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
 async function heapRounds(ctx) {
   const { context, page } = await signedIn(ctx);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const heap = async () => {
+    const used = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    // One warm-up round loads the code and fills the caches.
-    await tenScreens(page);
-    const sizes = [await heap()];
-    for (let i = 0; i < kRounds; i += 1) {
-      await tenScreens(page);
-      sizes.push(await heap());
-    }
-    return sizes;
+    // Warm-up rounds load the code and fill the caches.
+    for (let i = 0; i < kWarmUp; i += 1) await tenScreens(page);
+    const before = { used: await used(), objects: await objectBytes(cdp) };
+    for (let i = 0; i < kRounds; i += 1) await tenScreens(page);
+    return { before, after: { used: await used(), objects: await objectBytes(cdp) } };
   } finally {
     await context.close();
   }
 }
 
+const growth = (a, b) => Math.round(((b - a) / a) * 10000) / 100;
+
 module.exports = async function heapFigures(ctx) {
-  const sizes = await heapRounds(ctx);
-  const growth = ((sizes[sizes.length - 1] - sizes[0]) / sizes[0]) * 100;
+  const { before, after } = await heapRounds(ctx);
+  const cpu = `CPU ${ctx.kSlow}x slower`;
   return [
-    { name: `JS heap after a warm-up round of ten screens (CPU ${ctx.kSlow}x slower)`, value: sizes[0], unit: 'B' },
-    { name: `JS heap after ${kRounds} more rounds`, value: sizes[sizes.length - 1], unit: 'B' },
-    { name: `JS heap growth over ${kRounds} rounds`, value: Math.round(growth * 100) / 100, unit: '%', goal: { max: 1, strict: true } },
+    { name: `JS heap objects after ${kWarmUp} warm-up rounds of ten screens (${cpu})`, value: before.objects, unit: 'B' },
+    { name: `JS heap objects after ${kRounds} more rounds`, value: after.objects, unit: 'B' },
+    { name: `JS heap objects, growth over ${kRounds} rounds`, value: growth(before.objects, after.objects), unit: '%', goal: { max: 1, strict: true } },
+    { name: `JS heap used, compiled code included, growth over ${kRounds} rounds`, value: growth(before.used, after.used), unit: '%' },
   ];
 };
