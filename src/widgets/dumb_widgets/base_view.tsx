@@ -7,6 +7,7 @@ import { verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useInsets } from '../../orvik_ui/overlay/use_insets';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { h } from '../../utils/screen_scale';
+import { FixedRowList, type FixedRowListProps } from './fixed_row_list';
 import { OrvikAppbar, OrvikSliverAppbar } from './orvik_appbar';
 
 export interface BaseViewProps {
@@ -33,7 +34,7 @@ export function BaseView({ title, leading, actions, slivers, addTopSpace = false
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: buttonSpace }]}
       >
-        <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" accessibilityRole="header" /> : null} />
+        <TitleBar title={title} leading={leading} actions={actions} />
         {addTopSpace ? verticalSpaceRegular : null}
         {Children.toArray(slivers)}
       </ScrollView>
@@ -42,7 +43,24 @@ export function BaseView({ title, leading, actions, slivers, addTopSpace = false
   );
 }
 
+function TitleBar({ title, leading, actions }: Pick<BaseViewProps, 'title' | 'leading' | 'actions'>) {
+  return <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" accessibilityRole="header" /> : null} />;
+}
+
+/** The standard page with a long list of fixed-height rows for its body, scrolling under the pinned title bar. */
+export function BaseListView<T>({ title, leading, actions, contentContainerStyle, ...list }: Pick<BaseViewProps, 'title' | 'leading' | 'actions'> & FixedRowListProps<T>) {
+  const { bottom } = useInsets();
+  return (
+    <View style={styles.page}>
+      <OrvikAppbar />
+      <TitleBar title={title} leading={leading} actions={actions} />
+      <FixedRowList {...list} style={styles.list} keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentContainerStyle]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { flex: 1, backgroundColor: OrvikColors.white },
   content: { flexGrow: 1 },
   bottom: { position: 'absolute', start: 16, end: 16, bottom: 0, alignItems: 'center' },

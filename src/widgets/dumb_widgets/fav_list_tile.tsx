@@ -14,13 +14,20 @@ export interface FavListTileProps {
   subtitle: ReactNode;
   trailing?: ReactNode;
   accessibilityLabel?: string;
+  /** A fixed height, for rows of a long list. */
+  height?: number;
 }
 
+/** The height a tile's icon needs: its 24-point glyph (text-scaled) in a padded circle with its margins. */
+export const favTileIconHeight = (factor: number) => 24 * factor + 16 + 8;
+/** The tile's own vertical padding, top and bottom together. */
+export const kFavTilePadding = 16;
+
 /** A saved entry's row: its icon in an accent circle, title over subtitle, and an optional trailing mark. */
-export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibilityLabel }: FavListTileProps) {
+export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibilityLabel, height }: FavListTileProps) {
   const { accent } = useOrvikTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={[styles.row, height === undefined ? null : { height }]}>
       <View style={[styles.circle, { backgroundColor: accent }]}>
         <OrvikIcon name={icon} size={24 * textScaleFactor()} color={OrvikColors.white} />
       </View>
