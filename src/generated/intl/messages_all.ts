@@ -1,25 +1,18 @@
-import { messages as messagesAr } from './messages_ar';
-import { messages as messagesEn } from './messages_en';
 import { IntlLookup, type MessageLookupByLibrary, verifiedLocale } from './message_lookup';
+import { kTableLoaders } from './message_tables';
 
 type LibraryLoader = () => Promise<void>;
 
-// Both tables are part of the program, so each loader completes at once.
-const deferredLibraries: Readonly<Record<string, LibraryLoader>> = {
-  ar: () => Promise.resolve(),
-  en: () => Promise.resolve(),
-};
+const loadedTables = new Map<string, MessageLookupByLibrary>();
 
-/** The table registered for exactly this locale name. */
+// Each loader brings its table in once (at once on a phone, as a chunk on the web).
+const deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.fromEntries(
+  Object.entries(kTableLoaders).map(([name, load]) => [name, async () => void loadedTables.set(name, loadedTables.get(name) ?? (await load()))]),
+);
+
+/** The table registered for exactly this locale name, once its loader has brought it in. */
 export function findExact(localeName: string): MessageLookupByLibrary | null {
-  switch (localeName) {
-    case 'ar':
-      return messagesAr;
-    case 'en':
-      return messagesEn;
-    default:
-      return null;
-  }
+  return loadedTables.get(localeName) ?? null;
 }
 
 function messagesExistFor(localeName: string): boolean {
