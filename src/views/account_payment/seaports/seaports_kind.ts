@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { definePaymentKind, type PaymentInput } from '../account_payment_kind';
 import { prefixedAccountOf } from '../payment_rows';
-import { invoiceAmounts, invoiceRows, paidInvoiceRows, readInvoiceReply, readPaidInvoice } from '../medical_supplies/medical_supplies_kind';
+import { invoiceAmounts, invoicePayable, invoiceRows, paidInvoiceRows, readInvoiceReply, readPaidInvoice } from '../medical_supplies/medical_supplies_kind';
 
 /** The two ports, by the code the payment sends. */
 export function getSeaports(s: S = S.current): Selection[] {
@@ -59,6 +59,7 @@ export const kSeaports = definePaymentKind<BillReply>({
   confirm: {
     rows: (s, { reply }) => invoiceRows(s, reply, false),
     payLabel: (s) => s.pay,
+    payable: ({ reply }) => invoicePayable(reply),
     body: ({ input, reply }) => ({
       ...seaportsReqBody(input),
       Service: 'BillPayment',
