@@ -12,18 +12,18 @@ import type { MoneyPostOptions } from '../../src/services/account_transfer/money
 import { CardInfoService } from '../../src/services/card_info/card_info_service';
 import type { JsonMap } from '../../src/services/json_types';
 import { UnknownPaymentOutcomeException } from '../../src/vesk_consumer/exceptions';
-import type { AnyPaymentKind } from '../../src/views/account_payment/account_payment_kind';
-import { kAlqabs } from '../../src/views/account_payment/alqabs/alqabs_kind';
-import { AccountPaymentBloc } from '../../src/views/account_payment/bloc/account_payment_bloc';
-import { AccountPaymentDetailBloc } from '../../src/views/account_payment/bloc/account_payment_detail_bloc';
-import { kAccountElect } from '../../src/views/account_payment/elect/account_elect_kind';
-import { kEssaliy } from '../../src/views/account_payment/essaliy/essaliy_kind';
-import { kMedicalSupplies } from '../../src/views/account_payment/medical_supplies/medical_supplies_kind';
-import { kSeaports } from '../../src/views/account_payment/seaports/seaports_kind';
-import { kSudaniAdslBill, kSudaniBbsBill, kSudaniFttxBill, kSudaniMobileBill, kSudaniProfBill } from '../../src/views/account_payment/sudani/sudani_bill_kind';
-import { kSudaniTopup, kZainTopup } from '../../src/views/account_payment/telecom/telecom_topup_kind';
-import { kZainBill } from '../../src/views/account_payment/telecom/zain_bill_kind';
-import { kUniversity } from '../../src/views/account_payment/university/university_kind';
+import type { AnyPaymentKind } from '../../src/views/account_views/account_payment/account_payment_kind';
+import { kAlqabs } from '../../src/views/account_views/alqabs_view/alqabs_kind';
+import { AccountPaymentBloc } from '../../src/views/account_views/account_payment/bloc/account_payment_bloc';
+import { AccountPaymentDetailBloc } from '../../src/views/account_views/account_payment/bloc/account_payment_detail_bloc';
+import { kAccountElect } from '../../src/views/account_views/account_elect_view/account_elect_kind';
+import { kEssaliy } from '../../src/views/account_views/account_essaliy_view/essaliy_kind';
+import { kMedicalSupplies } from '../../src/views/account_views/account_medical_supplies_view/medical_supplies_kind';
+import { kSeaports } from '../../src/views/account_views/account_seaports_view/seaports_kind';
+import { kSudaniAdslBill, kSudaniBbsBill, kSudaniFttxBill, kSudaniMobileBill, kSudaniProfBill } from '../../src/views/account_views/account_telecom_sudani_bill_view/sudani_bill_kind';
+import { kSudaniTopup, kZainTopup } from '../../src/views/account_views/account_telecom_topup_view/telecom_topup_kind';
+import { kZainBill } from '../../src/views/account_views/account_telecom_bill_view/zain_bill_kind';
+import { kUniversity } from '../../src/views/account_views/account_university_view/university_kind';
 import { Selection } from '../../src/widgets/smart_widgets/selection';
 import { useSandboxMiddleware } from './middleware_test_setup';
 
@@ -38,8 +38,8 @@ const users = { get user() { return new User(new PersonalInfo(payer.accountFull,
 const balance = async () => Number((await new AccountBalanceService().getAccountBalance(payer)).replace(/,/g, ''));
 
 // Long enough for the sandbox on a busy machine, shorter than the delayed reply.
-const kTestLimitMs = 1500;
-const kDelayMs = 4000;
+const kTestLimitMs = 3000;
+const kDelayMs = 8000;
 
 type Outcome = 'succeeded' | 'declined' | 'unknown';
 interface Paid {
