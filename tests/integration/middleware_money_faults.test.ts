@@ -26,11 +26,16 @@ import { kZainBill } from '../../src/views/account_views/account_telecom_bill_vi
 import { kUniversity } from '../../src/views/account_views/account_university_view/university_kind';
 import { Selection } from '../../src/widgets/smart_widgets/selection';
 import { useSandboxMiddleware } from './middleware_test_setup';
+import { type Sandbox, startSandbox } from './vesk_test_setup';
 
+// A sandbox of its own: a fault armed on a shared path must not meet another file's payment.
+let sandbox: Sandbox;
 let middleware = '';
-beforeAll(() => {
-  middleware = useSandboxMiddleware('integration-device-faults');
+beforeAll(async () => {
+  sandbox = await startSandbox({ middlewarePort: 0, gatewayPort: 0 });
+  middleware = useSandboxMiddleware('integration-device-faults', sandbox.middlewareUrl);
 });
+afterAll(() => sandbox.close());
 afterEach(() => axios.post(`${middleware}/__sandbox/fault/clear`));
 
 const payer = new Account({ account: '10000000095', accountFull: '2210000000095', accountName: 'Fault Payer' });
