@@ -47,6 +47,6 @@ describe('CardHistoryView', () => {
     await mount(() => Promise.resolve([failedTransfer]));
     expect(await screen.findByTestId('tx-failed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Card Pay' }));
-    expect(push).toHaveBeenCalledWith('/receipt-route', { receipts: [], isSuccess: false, message: 'Insufficient funds', title: '' });
+    expect(push).toHaveBeenCalledWith('/receipt-route', { receipts: [], isSuccess: false, message: 'Insufficient funds', title: '', isUnknownOutcome: false });
   });
 });

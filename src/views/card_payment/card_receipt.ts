@@ -15,7 +15,7 @@ export function successReceipt(receipts: readonly ReceiptConfig[]): ReceiptArgs 
 /** A failed call; a payment whose outcome is unknown keeps its request id on the receipt, so it can be looked up before paying again. */
 export function failedReceipt(error: unknown, message: string, s: S): ReceiptArgs {
   const receipts = error instanceof UnknownPaymentOutcomeException && error.uuid ? [textRow(s.transactionId, error.uuid, { textDirection: 'ltr', canCopy: true })] : [];
-  return new ReceiptArgs(receipts, false, message, '');
+  return ReceiptArgs.failure(receipts, error, message, '');
 }
 
 /** The receipt over the card home: every screen of the flow is removed. */

@@ -5,6 +5,7 @@ import { MemoryReceiptImagePlatform } from '../../platform/receipt_image_types';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { AppRouter } from '../../routes/app_router';
 import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
+import { UnknownPaymentOutcomeException } from '../../vesk_consumer/exceptions';
 import { ReceiptArgs } from './receipt_args';
 import { type CaptureArea, ReceiptView } from './receipt_view';
 import { SaveImageService } from './save_image_service';
@@ -12,8 +13,8 @@ import { SaveImageService } from './save_image_service';
 const row = (label: string, value: string, extra: { canCopy?: boolean } = {}) => new ReceiptConfig(new TextConfig({ data: label }), new TextConfig({ data: value, ...extra }));
 const png = new Uint8Array([1, 2, 3]);
 
-async function show(args: ReceiptArgs, platform = new MemoryReceiptImagePlatform(), captureArea: jest.Mock<Promise<Uint8Array | null>, Parameters<CaptureArea>> = jest.fn(async (..._: Parameters<CaptureArea>): Promise<Uint8Array | null> => png)) {
-  await renderKit(<ReceiptView args={args} saveImageService={new SaveImageService(platform, () => 42)} captureArea={captureArea} />);
+async function show(args: ReceiptArgs, platform = new MemoryReceiptImagePlatform(), captureArea: jest.Mock<Promise<Uint8Array | null>, Parameters<CaptureArea>> = jest.fn(async (..._: Parameters<CaptureArea>): Promise<Uint8Array | null> => png), locale = 'en') {
+  await renderKit(<ReceiptView args={args} saveImageService={new SaveImageService(platform, () => 42)} captureArea={captureArea} />, { locale });
   return { platform, captureArea };
 }
 
@@ -36,12 +37,25 @@ describe('ReceiptView', () => {
     expect(screen.getByLabelText('failure')).toBeTruthy();
   });
 
-  it('an unknown outcome keeps its message and the copyable request id row', async () => {
-    const message = 'We could not confirm the outcome of this payment. Check your balance and history before trying again.';
-    await show({ receipts: [row('Transaction ID', '5f0c-77aa', { canCopy: true })], isSuccess: false, message, title: '' });
+  test.each([
+    ['en', 'We could not confirm the outcome of this payment. Check your balance and history before trying again.', 'Not confirmed', ['Failed', 'Success']],
+    ['ar', 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.', 'غير مؤكدة', ['فشل', 'نجاح']],
+  ])('in %s an unknown outcome has a receipt of its own: its title and mark, the explanation and the copyable request id', async (locale, message, title, notShown) => {
+    // Flows may hand a plain record; the flag travels with it.
+    await show({ receipts: [row('Transaction ID', '5f0c-77aa', { canCopy: true })], isSuccess: false, message, title: '', isUnknownOutcome: true }, undefined, undefined, locale);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByLabelText('unknown')).toBeTruthy();
+    expect(screen.queryByLabelText('failure')).toBeNull();
+    for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('5f0c-77aa')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Copy Transaction ID' })).toBeTruthy();
+    expect(screen.queryByText(/try again/i)).toBeNull();
+  });
+
+  it('a failure built from an unknown payment outcome is that receipt; any other failure stays "Failed"', () => {
+    expect(ReceiptArgs.failure([], new UnknownPaymentOutcomeException('u-1', 'no reply'), 'm', '').isUnknownOutcome).toBe(true);
+    expect(ReceiptArgs.failure([], new Error('refused'), 'm', '').isUnknownOutcome).toBe(false);
   });
 
   it('save writes the image at a pixel ratio of 4 and reports "Image Saved Successfully"', async () => {

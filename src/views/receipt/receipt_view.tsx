@@ -64,6 +64,9 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
   const capture = (pixelRatio?: number) => () => captureArea(area, { pixelRatio, size: areaSize.current });
   const fixedHeight = args.receipts.length <= kFixedHeightRows && textScaleFactor(window.fontScale) < 2.0;
   const logo = Math.min(window.height * 0.2, window.width * 0.3);
+  // A payment that may have gone through is shown in neither the success nor the failure colour.
+  const unknown = !args.isSuccess && args.isUnknownOutcome === true;
+  const outcomeColor = unknown ? OrvikColors.darkGrey : OrvikColors.error;
 
   return (
     <View style={styles.page}>
@@ -79,15 +82,15 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
           style={[styles.area, fixedHeight ? { minHeight: window.height * 1.1 } : null]}
         >
           <View style={styles.centre}>
-            <ReceiptStatusAnimation isSuccess={args.isSuccess} size={96} />
+            <ReceiptStatusAnimation isSuccess={args.isSuccess} isUnknownOutcome={unknown} size={96} />
           </View>
           <View style={styles.centre}>
-            <OrvikText text={args.isSuccess ? s.success : s.faild} textColor={args.isSuccess ? accent : OrvikColors.error} fontWeight={600} style="subtitle1" textAlign="center" />
+            <OrvikText text={args.isSuccess ? s.success : unknown ? s.notConfirmed : s.faild} textColor={args.isSuccess ? accent : outcomeColor} fontWeight={600} style="subtitle1" textAlign="center" />
             {verticalSpaceTiny}
             {args.isSuccess ? null : (
               <>
                 {verticalSpaceTiny}
-                <OrvikText text={args.message} textColor={OrvikColors.error} style="body1" textAlign="center" maxLines={6} />
+                <OrvikText text={args.message} textColor={outcomeColor} style="body1" textAlign="center" maxLines={6} />
               </>
             )}
             {verticalSpaceTiny}

@@ -58,6 +58,6 @@ export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
   receiptArgs(s: S, ctx: PaymentContext, state: AccountPaymentDetailState = this.state): ReceiptArgs {
     const title = this.confirm.receiptTitle(s, this.args);
     if (state.isSuccess) return new ReceiptArgs(this.confirm.receiptRows(s, this.args, state.resmodel, ctx), true, '', title);
-    return new ReceiptArgs(unknownOutcomeRows(state.error, s), false, getErrorMessage(state.error, s), title);
+    return ReceiptArgs.failure(unknownOutcomeRows(state.error, s), state.error, getErrorMessage(state.error, s), title);
   }
 }

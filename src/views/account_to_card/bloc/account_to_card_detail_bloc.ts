@@ -55,6 +55,6 @@ export class AccountToCardDetailBloc extends Cubit<AccountToCardDetailState> {
   receiptArgs(s: S): ReceiptArgs {
     if (this.state.isSuccess) return new ReceiptArgs(this.getSuccessDetails(s), true, '', '');
     const error = this.state.error ?? new OrvikInvalidCardException('');
-    return new ReceiptArgs(unknownOutcomeRows(error, s), false, getErrorMessage(error, s), '');
+    return ReceiptArgs.failure(unknownOutcomeRows(error, s), error, getErrorMessage(error, s), '');
   }
 }

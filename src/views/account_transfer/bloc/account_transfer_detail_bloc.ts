@@ -62,6 +62,6 @@ export class AccountTransferDetailBloc extends Cubit<AccountTransferDetailState>
     const rows = this.getSuccessDetails(s, state);
     if (state.isSuccess) return new ReceiptArgs(rows, true, '', s.accountToAccountTransfer);
     const message = typeof state.error === 'string' ? state.error : getErrorMessage(state.error, s);
-    return new ReceiptArgs([...unknownOutcomeRows(state.error, s), ...rows], false, message, s.accountToAccountTransfer);
+    return ReceiptArgs.failure([...unknownOutcomeRows(state.error, s), ...rows], state.error, message, s.accountToAccountTransfer);
   }
 }
