@@ -8,8 +8,6 @@ import { OrvikInfo } from '../../../../utils/orvik_info';
 import { OrvikLogger } from '../../../../utils/orvik_logger';
 import { UnknownPaymentOutcomeException } from '../../../../vesk_consumer/exceptions';
 import { VeskFloat } from '../../../../vesk_consumer/models/vesk_json';
-// A plain value class without React: the pick-list item the state keeps.
-// eslint-disable-next-line no-restricted-imports
 import { Selection } from '../../../../widgets/smart_widgets/selection';
 import { AccountPaymentDetailArgs } from '../account_payment_detail_args';
 import type { AnyPaymentKind } from '../account_payment_kind';
