@@ -55,13 +55,16 @@ export function CameraView({ isCardMode, loadScanner = loadQrScanner, hasTorch =
   };
 
   const area = { width: window.width, height: window.height * 0.6 };
+  const picture = { width: window.width * 0.25, height: window.height * 0.18 };
   return (
     <View style={styles.page}>
       <RequestsAppBar title={s.payWithQR} onBack={() => AppRouter.pop()} />
       <View style={styles.gap} />
       {Scanner && !done ? <Scanner torchOn={torchOn} onCode={onCode} style={area} /> : <View style={[area, styles.black]} />}
       <View style={styles.centre}>
-        <AssetArt path="assets/logo/brelvo.png" size={Math.min(window.height * 0.18, window.width * 0.25)} />
+        <View testID="scanner-picture" style={picture}>
+          <AssetArt path="assets/logo/brelvo.png" size={picture.width} height={picture.height} />
+        </View>
       </View>
     </View>
   );

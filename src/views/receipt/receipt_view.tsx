@@ -43,6 +43,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
   const s = useS();
   const { accent } = useOrvikTheme();
   const window = useWindowDimensions();
+  const logo = { width: window.width * 0.3, height: window.height * 0.2 };
   const [service] = useState(() => saveImageService ?? new SaveImageService());
   const [bloc] = useState(() => new ReceiptBloc(service));
   const area = useRef<View>(null);
@@ -63,7 +64,6 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
 
   const capture = (pixelRatio?: number) => () => captureArea(area, { pixelRatio, size: areaSize.current });
   const fixedHeight = args.receipts.length <= kFixedHeightRows && textScaleFactor(window.fontScale) < 2.0;
-  const logo = Math.min(window.height * 0.2, window.width * 0.3);
 
   return (
     <View style={styles.page}>
@@ -102,7 +102,9 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
           ))}
           {verticalSpaceMedium}
           <View style={styles.centre}>
-            <AssetArt path="assets/logo/telvra_logo.png" size={logo} />
+            <View testID="receipt-logo" style={logo}>
+              <AssetArt path="assets/logo/telvra_logo.png" size={logo.width} height={logo.height} />
+            </View>
           </View>
         </View>
       </ScrollView>
