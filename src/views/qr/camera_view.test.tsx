@@ -46,5 +46,5 @@ test('in card mode a read replaces the scanner with the card transfer of that nu
 test('the scanner picture under the camera is 0.25 of the screen wide and 0.18 of it high', async () => {
   await mountScanner(false).screen;
   const window = Dimensions.get('window');
-  expect(StyleSheet.flatten(rendered.getByTestId('scanner-picture').props.style)).toMatchObject({ width: window.width * 0.25, height: window.height * 0.18 });
+  expect(StyleSheet.flatten(rendered.getByTestId('picture:assets/logo/brelvo.png').props.style)).toMatchObject({ width: window.width * 0.25, height: window.height * 0.18 });
 });

@@ -21,7 +21,7 @@ describe('ReceiptView', () => {
   it('the logo stands in a box 0.3 of the screen wide and 0.2 of it high', async () => {
     await show(new ReceiptArgs([], true, '', ''));
     const window = Dimensions.get('window');
-    expect(StyleSheet.flatten(screen.getByTestId('receipt-logo').props.style)).toMatchObject({ width: window.width * 0.3, height: window.height * 0.2 });
+    expect(StyleSheet.flatten(screen.getByTestId('picture:assets/logo/telvra_logo.png').props.style)).toMatchObject({ width: window.width * 0.3, height: window.height * 0.2 });
   });
 
   it('a success shows "Success", the title and every row in order, and no failure text', async () => {

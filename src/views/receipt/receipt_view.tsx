@@ -13,7 +13,7 @@ import { AppRouter } from '../../routes/app_router';
 import { useBlocListener, useBlocState } from '../../utils/bloc/use_bloc_state';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { showSnackBar } from '../../utils/snack_bars';
-import { AssetArt } from '../../widgets/art/asset_art';
+import { AssetPicture } from '../../widgets/art/asset_picture';
 import { OrvikAppbar } from '../../widgets/dumb_widgets/orvik_appbar';
 import { ReceiptStatusAnimation } from '../../widgets/dumb_widgets/receipt_status_animation';
 import { ReceiptTile } from '../../widgets/dumb_widgets/receipt_tile';
@@ -43,7 +43,6 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
   const s = useS();
   const { accent } = useOrvikTheme();
   const window = useWindowDimensions();
-  const logo = { width: window.width * 0.3, height: window.height * 0.2 };
   const [service] = useState(() => saveImageService ?? new SaveImageService());
   const [bloc] = useState(() => new ReceiptBloc(service));
   const area = useRef<View>(null);
@@ -102,9 +101,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
           ))}
           {verticalSpaceMedium}
           <View style={styles.centre}>
-            <View testID="receipt-logo" style={logo}>
-              <AssetArt path="assets/logo/telvra_logo.png" size={logo.width} height={logo.height} />
-            </View>
+            <AssetPicture path="assets/logo/telvra_logo.png" width={window.width * 0.3} height={window.height * 0.2} />
           </View>
         </View>
       </ScrollView>
