@@ -16,6 +16,9 @@ export function getSeaports(s: S = S.current): Selection[] {
 /** The invoice every seaport inquiry answers with: the middleware has no seaport inquiry. */
 export const kSeaportInvoice = { CustomerFound: '1', PayCustomerCode: '111111', FeesAmount: '20.0', TotalAmount: 100, RequiredAmount: '1.0', PayAmount: '10.0', responseCode: 0 };
 
+/** The fixed invoice, a second after it is asked for. */
+export const answerSeaportInvoice = (): Promise<unknown> => new Promise((resolve) => setTimeout(() => resolve({ ...kSeaportInvoice }), 1000));
+
 /** The seaport request body; it needs a picked port. */
 export function seaportsReqBody(input: PaymentInput): JsonMap {
   const port = input.selections.seaport;
@@ -52,7 +55,7 @@ export const kSeaports = definePaymentKind<BillReply>({
   proceedLabel: (s) => s.confirm,
   inquiry: {
     body: seaportsReqBody,
-    answer: () => new Promise((resolve) => setTimeout(() => resolve({ ...kSeaportInvoice }), 1000)),
+    answer: answerSeaportInvoice,
     read: (data) => readInvoiceReply(data, { '0': OrvikInvoiceNotFound, '-1': OrvikInvoiceAlreadyPaid }),
   },
   detailRoute: '/account-seaport-detail-route',

@@ -32,7 +32,7 @@ import { CardTelecomBillBloc, CardTelecomBillDetailBloc, CardTelecomTopupDetailB
 import { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from './card_telecom_detail_args';
 
 /** The postpaid tab's fields and its inline action; an inquiry failure uses the card mapper. */
-function CardTelecomBillTab() {
+export function CardTelecomBillView() {
   const s = useS();
   const bloc = useCardPaymentBloc() as CardTelecomBillBloc;
   useCardPaymentListener(bloc, ExceptionMessageEx.getErrorMessage, (args) => void AppRouter.pushNamed('/card-telecom-bill-detail', args));
@@ -46,7 +46,7 @@ function CardTelecomBillTab() {
 }
 
 /** The prepaid tab: phone, card and amount; the IPIN is asked on the confirm step. */
-function CardTelecomTopupTab({ args }: { args: CardTelecomArgs }) {
+export function CardTelecomTopupView({ args }: { args: CardTelecomArgs }) {
   const s = useS();
   const lookup = useLookup();
   const [form] = useState(() => new CardTelecomTopupForm(args, optionalOwnCards(lookup)));
@@ -89,10 +89,10 @@ export function CardTelecomView({ args }: { args: CardTelecomArgs }) {
     // A drag that selected the labels' text on its way would cancel the swipe in a browser.
     <View style={styles.scene}>
       {route.key === 'prepaid' ? (
-        <CardTelecomTopupTab args={args} />
+        <CardTelecomTopupView args={args} />
       ) : (
         <CardPaymentProvider create={billBloc}>
-          <CardTelecomBillTab />
+          <CardTelecomBillView />
         </CardPaymentProvider>
       )}
     </View>

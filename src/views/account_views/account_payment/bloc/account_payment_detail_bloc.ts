@@ -8,6 +8,7 @@ import { AccountAmountForm } from '../../account_amount_mixin';
 import { unknownOutcomeRows } from '../../account_transfer_view/bloc/transfer_receipt_rows';
 import { ReceiptArgs } from '../../../../models/receipt_args';
 import type { AccountPaymentDetailArgs } from '../account_payment_detail_args';
+import { payAs } from '../bill_calls';
 import type { PaymentContext } from '../account_payment_kind';
 import { AccountPaymentDetailState } from './account_payment_detail_state';
 
@@ -41,8 +42,7 @@ export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
     this.sent = true;
     this.emit(this.state.copyWith(StateEnum.busy));
     try {
-      const body = this.confirm.body(this.args, this.amount);
-      const reply = await this.service.pay(body, this.confirm.read, { timeoutMs: this.confirm.timeoutMs });
+      const reply = await payAs(this.service, this.args, this.amount);
       this.emit(this.state.copyWith(StateEnum.success, { resmodel: reply }));
     } catch (e) {
       this.emit(this.state.copyWith(StateEnum.error, { error: e }));

@@ -7,8 +7,6 @@ import type { JsonMap } from '../../../../services/json_types';
 import { OrvikInfo } from '../../../../utils/orvik_info';
 import { OrvikLogger } from '../../../../utils/orvik_logger';
 import { UnknownPaymentOutcomeException } from '../../../../vesk_consumer/exceptions';
-// A plain value class without React: the pick-list item the state keeps.
-// eslint-disable-next-line no-restricted-imports
 import { Selection } from '../../../../widgets/smart_widgets/selection';
 import type { AnyPaymentKind } from '../account_payment_kind';
 import { kAlqabs } from '../../alqabs_view/alqabs_kind';
