@@ -30,6 +30,7 @@ import {
   PinLimitExceededException,
   UnknownPaymentOutcomeException,
 } from '../vesk_consumer/exceptions';
+import { SameCardTransferException } from '../vesk_consumer/exceptions/same_card_transfer_exception';
 
 /** The kinds of HTTP client failure the messages tell apart. */
 export type HttpFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
@@ -80,6 +81,7 @@ function gatewayText(error: unknown, s: S, ignoreCase: boolean): string | null {
   if (error instanceof DestinationNotAvailable) return s.exServerError;
   // The payment may or may not have gone through: send the user to check before paying again.
   if (error instanceof UnknownPaymentOutcomeException) return s.unknownPaymentOutcome;
+  if (error instanceof SameCardTransferException) return s.sameCardTransfer;
   return null;
 }
 
