@@ -14,6 +14,7 @@ import {
   OrvikOTPNotCorrectException,
   OrvikPayInvoiceException,
   OrvikTransactionAmountNotAllowed,
+  OrvikInvalidAmountException,
   OrvikUserNotFoundException,
 } from '../exceptions/orvik_exception';
 import type { S } from '../generated/l10n';
@@ -90,6 +91,7 @@ function middlewareText(error: unknown, s: S): string | null {
   if (error instanceof OrvikAccountClosed) return s.exAccountClosed;
   if (error instanceof OrvikAccountNotExists) return s.exAccountNotExists;
   if (error instanceof OrvikTransactionAmountNotAllowed) return s.exAmountNotValid;
+  if (error instanceof OrvikInvalidAmountException) return s.exInvalidAmount;
   if (error instanceof OrvikOTPNotCorrectException) return s.IncorrectOTP;
   if (error instanceof OrvikUserNotFoundException || error instanceof OrvikInvalidLoginCredi) return s.invalidCredentials;
   if (error instanceof OrvikPayInvoiceException) return s.payInvoiceFaildMsg;

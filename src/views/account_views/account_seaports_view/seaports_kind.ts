@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { definePaymentKind, type PaymentInput } from '../account_payment/account_payment_kind';
 import { prefixedAccountOf } from '../account_payment/payment_rows';
-import { invoiceAmounts, invoiceRows, paidInvoiceRows, readInvoiceReply, readPaidInvoice } from '../account_medical_supplies_view/medical_supplies_kind';
+import { invoiceAmounts, invoicePayable, invoiceRows, paidInvoiceRows, readInvoiceReply, readPaidInvoice } from '../account_medical_supplies_view/medical_supplies_kind';
 
 /** The two ports, by the code the payment sends. */
 export function getSeaports(s: S = S.current): Selection[] {
@@ -62,6 +62,7 @@ export const kSeaports = definePaymentKind<BillReply>({
   confirm: {
     rows: (s, { reply }) => invoiceRows(s, reply, false),
     payLabel: (s) => s.pay,
+    payable: ({ reply }) => invoicePayable(reply),
     body: ({ input, reply }) => ({
       ...seaportsReqBody(input),
       Service: 'BillPayment',

@@ -36,6 +36,11 @@ export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
     return this.confirm.amountMin ? this.amountForm.transferAmount : 0;
   }
 
+  /** Whether what the confirm screen holds can be paid at all. */
+  get payable(): boolean {
+    return this.confirm.payable?.(this.args) ?? true;
+  }
+
   /** Pays once: a second tap, even after a failure, never sends another request. */
   async pay(): Promise<void> {
     if (this.sent) return;
