@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded in sandbox/seed/users_account_bills.js; the hanging number in sandbox/seed/account_bills.js.
 const kUser = '10000000061';
@@ -25,7 +25,66 @@ async function topUp(page, expectRoute, phone, amount) {
   await expectRoute('/account-telecom-topupdetail', 5000);
 }
 
+// The top-up screens and the unknown-outcome receipt in each language; the fault user is seeded in sandbox/seed/users_faults.js.
+const kFaultUser = '10000000095';
+const kFaultPassword = 'Fault@1234';
+const kUuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
+const kWords = {
+  en: { login: 'Account or Phone number', password: 'Password', signIn: 'LOGIN', telecom: 'Telecom', topup: /topup/i, zain: 'Zain Company', phone: 'Phone', amount: 'Amount', proceed: 'PROCEED', pay: 'PAY', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', signIn: 'تسجيل الدخول', telecom: 'الاتصالات', topup: /شراء رصيد/, zain: 'شركة زين', phone: 'رقم الهاتف', amount: 'المبلغ', proceed: 'متابعة', pay: 'دفع', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
+};
+
+async function middlewareControl(sandbox, path, body) {
+  const res = await fetch(`${sandbox.middlewareUrl}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+}
+
+/** A Zain top-up from an account whose reply the middleware loses after taking the money, in `lang`. */
+async function topUpLosingReply(page, expectRoute, screenshot, sandbox, mode, lang) {
+  const w = kWords[lang];
+  await expectRoute('/login', 12000);
+  if (lang !== 'en') {
+    await startWithLanguage(page, lang);
+    await expectRoute('/login', 12000);
+  }
+  await typeInto(page, '/login', w.login, kFaultUser);
+  await typeInto(page, '/login', w.password, kFaultPassword);
+  await tapButton(page, '/login', w.signIn);
+  await expectRoute('/account-main', 10000);
+  await onRoute(page, '/account-main').getByRole('button', { name: w.telecom, exact: true }).first().click();
+  await expectRoute('/account-main-telecom', 5000);
+  await onRoute(page, '/account-main-telecom').getByRole('button', { name: w.topup }).first().click();
+  await expectRoute('/account_topup-main-telecom', 5000);
+  await onRoute(page, '/account_topup-main-telecom').getByRole('button', { name: w.zain, exact: true }).click();
+  await expectRoute('/account-telecom-topup', 5000);
+  await typeInto(page, '/account-telecom-topup', w.phone, '912345678');
+  await typeInto(page, '/account-telecom-topup', w.amount, '3');
+  await tapButton(page, '/account-telecom-topup', w.proceed);
+  await expectRoute('/account-telecom-topupdetail', 5000);
+  await middlewareControl(sandbox, 'fault', { path: '/PayInvoice', mode, service: 'Zain PAY' });
+  await tapButton(page, '/account-telecom-topupdetail', w.pay);
+  await expectRoute('/receipt-route', 15000);
+  const receipt = onRoute(page, '/receipt-route');
+  for (const text of [w.title, w.explanation, w.id]) await receipt.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+  const shown = (await receipt.innerText()).match(kUuid);
+  if (!shown) throw new Error('the receipt shows no request id');
+  // A browser may resend a dropped request; the middleware took it and pays a uuid once.
+  const { count } = await middlewareControl(sandbox, 'deliveries', { uuid: shown[0] });
+  if (count < 1) throw new Error(`the request id on the receipt never reached the middleware: ${shown[0]}`);
+  for (const word of ['Failed', 'فشل', 'Success', 'نجاح']) if ((await receipt.getByText(word, { exact: true }).count()) !== 0) throw new Error(`the receipt reads "${word}"`);
+  await screenshot(`account-payment-unknown-${mode}-${lang}`);
+}
+
 module.exports = [
+  ...[
+    ['cut', 'an account top-up whose reply is cut off'],
+    ['drop', 'an account top-up whose connection drops'],
+  ].flatMap(([mode, what]) =>
+    ['en', 'ar'].map((lang) => ({
+      name: `${what} ends on the unknown-outcome receipt with its request id (${lang})`,
+      run: ({ page, expectRoute, screenshot, sandbox }) => topUpLosingReply(page, expectRoute, screenshot, sandbox, mode, lang),
+    })),
+  ),
   {
     name: 'a Zain top-up from an account: number and amount, one pay on the confirm screen, a receipt over the account home',
     async run({ page, expectRoute, screenshot }) {
