@@ -1,6 +1,7 @@
 'use strict';
 
 const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { expectUnknownOutcomeReceipt, peerControl } = require('./unknown_outcome_steps');
 
 // Seeded in sandbox/seed/users_account_bills.js; the hanging number in sandbox/seed/account_bills.js.
 const kUser = '10000000061';
@@ -25,19 +26,13 @@ async function topUp(page, expectRoute, phone, amount) {
   await expectRoute('/account-telecom-topupdetail', 5000);
 }
 
-// The top-up screens and the unknown-outcome receipt in each language; the fault user is seeded in sandbox/seed/users_faults.js.
+// The top-up screens in each language; the fault user is seeded in sandbox/seed/users_faults.js.
 const kFaultUser = '10000000095';
 const kFaultPassword = 'Fault@1234';
-const kUuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 const kWords = {
-  en: { login: 'Account or Phone number', password: 'Password', signIn: 'LOGIN', telecom: 'Telecom', topup: /topup/i, zain: 'Zain Company', phone: 'Phone', amount: 'Amount', proceed: 'PROCEED', pay: 'PAY', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
-  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', signIn: 'تسجيل الدخول', telecom: 'الاتصالات', topup: /شراء رصيد/, zain: 'شركة زين', phone: 'رقم الهاتف', amount: 'المبلغ', proceed: 'متابعة', pay: 'دفع', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
+  en: { login: 'Account or Phone number', password: 'Password', signIn: 'LOGIN', telecom: 'Telecom', topup: /topup/i, zain: 'Zain Company', phone: 'Phone', amount: 'Amount', proceed: 'PROCEED', pay: 'PAY' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', signIn: 'تسجيل الدخول', telecom: 'الاتصالات', topup: /شراء رصيد/, zain: 'شركة زين', phone: 'رقم الهاتف', amount: 'المبلغ', proceed: 'متابعة', pay: 'دفع' },
 };
-
-async function middlewareControl(sandbox, path, body) {
-  const res = await fetch(`${sandbox.middlewareUrl}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-}
 
 /** A Zain top-up from an account whose reply the middleware loses after taking the money, in `lang`. */
 async function topUpLosingReply(page, expectRoute, screenshot, sandbox, mode, lang) {
@@ -61,17 +56,11 @@ async function topUpLosingReply(page, expectRoute, screenshot, sandbox, mode, la
   await typeInto(page, '/account-telecom-topup', w.amount, '3');
   await tapButton(page, '/account-telecom-topup', w.proceed);
   await expectRoute('/account-telecom-topupdetail', 5000);
-  await middlewareControl(sandbox, 'fault', { path: '/PayInvoice', mode, service: 'Zain PAY' });
+  await peerControl(sandbox.middlewareUrl, 'fault', { path: '/PayInvoice', mode, service: 'Zain PAY' });
   await tapButton(page, '/account-telecom-topupdetail', w.pay);
   await expectRoute('/receipt-route', 15000);
-  const receipt = onRoute(page, '/receipt-route');
-  for (const text of [w.title, w.explanation, w.id]) await receipt.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
-  const shown = (await receipt.innerText()).match(kUuid);
-  if (!shown) throw new Error('the receipt shows no request id');
-  // A browser may resend a dropped request; the middleware took it and pays a uuid once.
-  const { count } = await middlewareControl(sandbox, 'deliveries', { uuid: shown[0] });
-  if (count < 1) throw new Error(`the request id on the receipt never reached the middleware: ${shown[0]}`);
-  for (const word of ['Failed', 'فشل', 'Success', 'نجاح']) if ((await receipt.getByText(word, { exact: true }).count()) !== 0) throw new Error(`the receipt reads "${word}"`);
+  // A browser may resend a dropped request; the middleware stand-in loses the copy too.
+  await expectUnknownOutcomeReceipt(page, sandbox.middlewareUrl, lang);
   await screenshot(`account-payment-unknown-${mode}-${lang}`);
 }
 
