@@ -161,7 +161,6 @@ function BoundField({
           style={[typed, styles.input, { writingDirection: textDirection, fontSize: sp(16) }]}
         />
         {affixAtStart ? null : affix}
-        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
         {onTap && !editable ? (
           <Pressable
             accessibilityRole="button"
@@ -177,6 +176,8 @@ function BoundField({
             style={[styles.tapArea, suffixIcon ? styles.tapAreaBesideIcon : null]}
           />
         ) : null}
+        {/* After the field's tap area, so that the icon's own touch area lies over it. */}
+        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
       </View>
       {message || maxLength !== undefined ? (
         <View style={styles.below}>
@@ -200,7 +201,8 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   label: { paddingStart: 16 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 12, borderWidth: 1 },
-  input: { flex: 1, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
+  // minWidth 0: a browser's input is otherwise as wide as its default size and pushes the affix and icons out of the box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
   affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey },
   prefixIcon: { paddingEnd: 8 },
   suffixIcon: { paddingStart: 8 },

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrvikText, type OrvikTextProps, useTextStyle } from './orvik_text';
+
+/** Below this the text is no longer comfortable to read; a longer word then wraps as the platform does. */
+const kMinScale = 0.6;
+
+/** The longest run of the text between blanks. */
+export function longestWord(text: string): string {
+  return text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
+
+/** The font scale that fits a word `wordWidth` wide into `boxWidth`; 1 when it fits or nothing is measured yet. */
+export function fitScale(boxWidth: number, wordWidth: number): number {
+  if (boxWidth <= 0 || wordWidth <= boxWidth) return 1;
+  // A little below the exact ratio: letter spacing does not shrink with the face.
+  return Math.max(kMinScale, (boxWidth / wordWidth) * 0.97);
+}
+
+/**
+ * `OrvikText` that wraps only at blanks: where its longest word is wider than the space it has (a narrow
+ * screen, a long Arabic or English word), the whole text is drawn smaller so that no word is broken inside.
+ */
+export function OrvikFitText(props: OrvikTextProps) {
+  const themed = useTextStyle(props.style ?? 'body1', props.textColor, props.fontWeight);
+  const [box, setBox] = useState(0);
+  const [word, setWord] = useState(0);
+  const scale = fitScale(box, word);
+  const base = typeof themed.fontSize === 'number' ? themed.fontSize : 16;
+  return (
+    <View style={styles.box} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
+      <OrvikText {...props} extraStyle={{ ...props.extraStyle, ...(scale < 1 ? { fontSize: base * scale } : null) }} />
+      {/* The longest word at full size, laid out unseen and unread, only to be measured. */}
+      <View style={styles.measureWindow} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.measureRow}>
+          <View onLayout={(e) => setWord(e.nativeEvent.layout.width)}>
+            <OrvikText text={longestWord(props.text)} style={props.style} fontWeight={props.fontWeight} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', flexShrink: 1 },
+  measureWindow: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
+});
