@@ -40,7 +40,8 @@ function slug(text) {
 }
 
 async function runOne(browser, test, env) {
-  const context = await browser.newContext({ viewport: kViewport, locale: test.locale || 'en-US' });
+  // A test may ask for a denser screen, to see it as sharply as an image saved from it.
+  const context = await browser.newContext({ viewport: kViewport, locale: test.locale || 'en-US', deviceScaleFactor: test.deviceScaleFactor || 1 });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));

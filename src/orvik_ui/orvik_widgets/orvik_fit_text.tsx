@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { OrvikText, type OrvikTextProps, useTextStyle } from './orvik_text';
 
@@ -19,26 +19,37 @@ export function fitScale(boxWidth: number, wordWidth: number): number {
 }
 
 /**
+ * How much to shrink a text so that `word`, drawn in `style`, fits the box that `onBoxLayout` is given:
+ * the scale, and an unseen, unread element to place inside the box, which measures the word at full size.
+ */
+export function useFitScale(word: string, style: TextStyle): { scale: number; onBoxLayout: (e: LayoutChangeEvent) => void; measurer: ReactElement } {
+  const [box, setBox] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const measurer = (
+    <View style={styles.measureWindow} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.measureRow}>
+        <View onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}>
+          <Text style={style}>{word}</Text>
+        </View>
+      </View>
+    </View>
+  );
+  return { scale: fitScale(box, wordWidth), onBoxLayout: (e) => setBox(e.nativeEvent.layout.width), measurer };
+}
+
+/**
  * `OrvikText` that wraps only at blanks: where its longest word is wider than the space it has (a narrow
  * screen, a long Arabic or English word), the whole text is drawn smaller so that no word is broken inside.
  */
 export function OrvikFitText(props: OrvikTextProps) {
   const themed = useTextStyle(props.style ?? 'body1', props.textColor, props.fontWeight);
-  const [box, setBox] = useState(0);
-  const [word, setWord] = useState(0);
-  const scale = fitScale(box, word);
+  const { scale, onBoxLayout, measurer } = useFitScale(longestWord(props.text), themed);
   const base = typeof themed.fontSize === 'number' ? themed.fontSize : 16;
   return (
-    <View style={styles.box} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
-      <OrvikText {...props} extraStyle={{ ...props.extraStyle, ...(scale < 1 ? { fontSize: base * scale } : null) }} />
-      {/* The longest word at full size, laid out unseen and unread, only to be measured. */}
-      <View style={styles.measureWindow} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <View style={styles.measureRow}>
-          <View onLayout={(e) => setWord(e.nativeEvent.layout.width)}>
-            <OrvikText text={longestWord(props.text)} style={props.style} fontWeight={props.fontWeight} />
-          </View>
-        </View>
-      </View>
+    <View style={styles.box} onLayout={onBoxLayout}>
+      {/* Whole pixels: a fractional size draws its glyphs at slightly different places in each renderer. */}
+      <OrvikText {...props} extraStyle={{ ...props.extraStyle, ...(scale < 1 ? { fontSize: Math.floor(base * scale) } : null) }} />
+      {measurer}
     </View>
   );
 }

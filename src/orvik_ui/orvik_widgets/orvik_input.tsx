@@ -11,6 +11,7 @@ import { verticalSpaceTiny } from '../orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../orvik_shared/orvik_theme';
 import { useControlState, useFormControl, visibleMessage } from '../reactive/reactive_form';
 import type { TextEditingController } from '../reactive/text_editing_controller';
+import { useFitScale } from './orvik_fit_text';
 import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
 
 /** A filter applied to the text as it is typed. */
@@ -45,6 +46,8 @@ export interface OrvikInputProps {
   enableInteractiveSelection?: boolean;
   /** Also receives the typed text. */
   controller?: TextEditingController;
+  /** Draws the text smaller where the field is too narrow for all of it (a short fixed-length value). */
+  shrinkToFit?: boolean;
 }
 
 /** A control's value as the field shows it. */
@@ -87,6 +90,7 @@ function BoundField({
   affixText,
   enableInteractiveSelection = true,
   controller,
+  shrinkToFit = false,
 }: OrvikInputProps & { control: AbstractControl }) {
   const s = useKitS();
   const theme = useOrvikTheme();
@@ -99,6 +103,8 @@ function BoundField({
   // The draft keeps what was typed ("12." for 12); a value set from outside (a picker, a pre-fill) replaces it.
   const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
 
+  const fontSize = sp(16);
+  const fit = useFitScale(shrinkToFit ? text || (hint ?? '') : '', { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
   const editable = !state.disabled && !readOnly && !pickerOnly;
@@ -158,8 +164,11 @@ function BoundField({
           contextMenuHidden={!enableInteractiveSelection || obscureText}
           selectionColor={OrvikColors.cursor}
           cursorColor={OrvikColors.cursor}
-          style={[typed, styles.input, { writingDirection: textDirection, fontSize: sp(16) }]}
+          onLayout={shrinkToFit ? fit.onBoxLayout : undefined}
+          // Left-to-right values too start at the layout's start edge: in Arabic they keep clear of the end icons.
+          style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, fontSize: fit.scale < 1 ? Math.floor(fontSize * fit.scale) : fontSize }]}
         />
+        {shrinkToFit ? fit.measurer : null}
         {affixAtStart ? null : affix}
         {onTap && !editable ? (
           <Pressable

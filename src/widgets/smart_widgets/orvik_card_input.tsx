@@ -89,6 +89,7 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             textInputAction="next"
             textDirection="ltr"
             maxLength={5}
+            shrinkToFit
             readOnly={readOnly}
             onTap={readOnly ? undefined : () => void pickExpiry()}
             validationMessages={(m) => ({ required: m.requiredMessage(expLabel) })}
