@@ -40,10 +40,11 @@ export function useFitScale(word: string, style: TextStyle): { scale: number; on
 /**
  * `OrvikText` that wraps only at blanks: where its longest word is wider than the space it has (a narrow
  * screen, a long Arabic or English word), the whole text is drawn smaller so that no word is broken inside.
+ * With `wholeLine` the whole text is fitted to one line (a value such as an IBAN, which must not wrap at its "-").
  */
-export function OrvikFitText(props: OrvikTextProps) {
+export function OrvikFitText({ wholeLine = false, ...props }: OrvikTextProps & { wholeLine?: boolean }) {
   const themed = useTextStyle(props.style ?? 'body1', props.textColor, props.fontWeight);
-  const { scale, onBoxLayout, measurer } = useFitScale(longestWord(props.text), themed);
+  const { scale, onBoxLayout, measurer } = useFitScale(wholeLine ? props.text : longestWord(props.text), themed);
   const base = typeof themed.fontSize === 'number' ? themed.fontSize : 16;
   return (
     <View style={styles.box} onLayout={onBoxLayout}>

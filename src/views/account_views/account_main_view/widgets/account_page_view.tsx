@@ -83,7 +83,7 @@ export function AccountTile({ account, name, userService }: { account: Account; 
           </Text>
           {verticalSpaceTiny}
           <OrvikText text={account.getBranchName(source, locale)} style="caption" />
-          <OrvikFitText text={account.getFormattedIBan()} style="body2" textColor={OrvikColors.text} fontWeight={600} maxLines={2} selectable textDirection="ltr" />
+          <OrvikFitText text={account.getFormattedIBan()} style="body2" textColor={OrvikColors.text} fontWeight={600} wholeLine selectable textDirection="ltr" />
         </View>
         <View style={styles.gap} />
         <AccountQr data={accountNumber} size={window.height * 0.07} name={name} />
