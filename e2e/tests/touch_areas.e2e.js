@@ -1,7 +1,7 @@
 'use strict';
 
 const { kCardPassword, kCardPhone, registerCardUser } = require('./card_user_steps');
-const { onRoute, signIn, typeInto } = require('./signin_steps');
+const { onRoute, signIn, startWithLanguage, typeInto } = require('./signin_steps');
 
 const kMinTouch = 44;
 
@@ -30,6 +30,18 @@ async function expectTouchable(page, route, screen) {
   if (problems.length) throw new Error(`controls too small or covered on ${screen}: ${problems.join('; ')}`);
 }
 
+// The card forms with a card field (heart), an IPIN (eye) or a favourite field, opened from the Services tab.
+const kCardForms = [
+  ['/card-balance-inquery', { en: 'Balance Inquiry', ar: 'استعلام الرصيد' }],
+  ['/card-transfer', { en: 'Card Transfer', ar: 'تحويل لبطاقة' }],
+  ['/card-elect', { en: 'Electricity', ar: 'كهرباء' }],
+  ['/card-change-ipin', { en: 'Change Ipin', ar: 'تغيير رقم الانترنت السري' }],
+];
+const kSignIn = {
+  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN', services: 'Services' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول', services: 'خدمات' },
+};
+
 module.exports = [
   {
     name: 'at 390 wide the login, the card shell and the card balance form give every control a 44 x 44 touch area that a tap reaches',
@@ -49,4 +61,33 @@ module.exports = [
       await page.getByText('Select Card', { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
     },
   },
+  ...['en', 'ar'].map((lang) => ({
+    name: `every icon and button of the card forms is a 44 x 44 touch area that a tap reaches, at 317 and 390 wide (${lang})`,
+    async run({ page, expectRoute, setViewport }) {
+      const t = kSignIn[lang];
+      await registerCardUser(page, expectRoute);
+      if (lang !== 'en') {
+        await startWithLanguage(page, lang);
+        await expectRoute('/login', 12000);
+      }
+      await typeInto(page, '/login', t.login, `0${kCardPhone}`);
+      await typeInto(page, '/login', t.password, kCardPassword);
+      await onRoute(page, '/login').getByRole('button', { name: t.button, exact: true }).click();
+      await expectRoute('/card-main-route', 15000);
+      for (const [route, names] of kCardForms) {
+        const shell = onRoute(page, '/card-main-route');
+        await shell.getByRole('tab', { name: t.services, exact: true }).click();
+        await shell.getByRole('button', { name: names[lang], exact: true }).last().click();
+        await expectRoute(route, 5000);
+        for (const [width, height] of [[317, 814], [390, 844]]) {
+          await setViewport(width, height);
+          await page.waitForTimeout(200);
+          await expectTouchable(page, route, `${route} at ${width} wide (${lang})`);
+        }
+        // The back arrow comes first on the page.
+        await onRoute(page, route).getByRole('button').first().click();
+        await expectRoute('/card-main-route', 5000);
+      }
+    },
+  })),
 ];
