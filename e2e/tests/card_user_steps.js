@@ -2,7 +2,7 @@
 
 // The card user the receipt-image and touch-area tests sign up on their own device; not a test file itself.
 // Gateway data: sandbox/seed/cards.js (IPIN "1234", expiry 12/27).
-const { onRoute, tapButton, typeInto } = require('./signin_steps');
+const { onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 const kCardNumber = '6391750000000001';
 const kCardPhone = '912345659';
@@ -26,4 +26,23 @@ async function registerCardUser(page, expectRoute) {
   await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-module.exports = { kCardNumber, kCardPhone, kCardPassword, registerCardUser };
+const kLoginTexts = {
+  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول' },
+};
+
+/** Signs the card user up, restarts the app in `lang` and signs in to the card shell. */
+async function signUpAndSignIn(page, expectRoute, lang) {
+  const t = kLoginTexts[lang];
+  await registerCardUser(page, expectRoute);
+  if (lang !== 'en') {
+    await startWithLanguage(page, lang);
+    await expectRoute('/login', 12000);
+  }
+  await typeInto(page, '/login', t.login, `0${kCardPhone}`);
+  await typeInto(page, '/login', t.password, kCardPassword);
+  await tapButton(page, '/login', t.button);
+  await expectRoute('/card-main-route', 15000);
+}
+
+module.exports = { kCardNumber, kCardPhone, kCardPassword, registerCardUser, signUpAndSignIn };

@@ -4,8 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
 
-const { kCardPassword: kPassword, kCardPhone: kPhone, registerCardUser } = require('./card_user_steps');
-const { onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { signUpAndSignIn } = require('./card_user_steps');
+const { onRoute, tapButton, typeInto } = require('./signin_steps');
 
 // A card balance inquiry moves no money, so its receipt can be made as often as needed.
 // The receipt is saved at 4 image pixels per layout unit; the page is drawn as densely, so the two line up pixel for pixel.
@@ -17,8 +17,8 @@ const kPixelThreshold = 0.1;
 const kInkTolerance = 0.03;
 
 const kTexts = {
-  en: { login: 'Account or Phone number', password: 'Password', loginButton: 'LOGIN', balance: 'Balance Inquiry', ipin: 'IPIN', check: 'CHECK BALANCE' },
-  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', loginButton: 'تسجيل الدخول', balance: 'استعلام الرصيد', ipin: 'رقم الانترنت السري', check: 'تحقق من الرصيد' },
+  en: { balance: 'Balance Inquiry', ipin: 'IPIN', check: 'CHECK BALANCE' },
+  ar: { balance: 'استعلام الرصيد', ipin: 'رقم الانترنت السري', check: 'تحقق من الرصيد' },
 };
 
 /** The part of the receipt area its scroll view shows, in page coordinates, and where that part starts in the area. */
@@ -56,15 +56,7 @@ module.exports = ['en', 'ar'].map((lang) => ({
   deviceScaleFactor: kScale,
   async run({ page, expectRoute, screenshot }) {
     const t = kTexts[lang];
-    await registerCardUser(page, expectRoute);
-    if (lang !== 'en') {
-      await startWithLanguage(page, lang);
-      await expectRoute('/login', 12000);
-    }
-    await typeInto(page, '/login', t.login, `0${kPhone}`);
-    await typeInto(page, '/login', t.password, kPassword);
-    await tapButton(page, '/login', t.loginButton);
-    await expectRoute('/card-main-route', 15000);
+    await signUpAndSignIn(page, expectRoute, lang);
     await onRoute(page, '/card-main-route').getByRole('button', { name: t.balance, exact: true }).first().click();
     await expectRoute('/card-balance-inquery', 5000);
     await typeInto(page, '/card-balance-inquery', t.ipin, '1234');

@@ -1,7 +1,7 @@
 'use strict';
 
-const { kCardPassword, kCardPhone, registerCardUser } = require('./card_user_steps');
-const { onRoute, signIn, startWithLanguage, typeInto } = require('./signin_steps');
+const { kCardPassword, kCardPhone, registerCardUser, signUpAndSignIn } = require('./card_user_steps');
+const { onRoute, signIn, typeInto } = require('./signin_steps');
 
 const kMinTouch = 44;
 
@@ -37,10 +37,7 @@ const kCardForms = [
   ['/card-elect', { en: 'Electricity', ar: 'كهرباء' }],
   ['/card-change-ipin', { en: 'Change Ipin', ar: 'تغيير رقم الانترنت السري' }],
 ];
-const kSignIn = {
-  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN', services: 'Services' },
-  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول', services: 'خدمات' },
-};
+const kServicesTab = { en: 'Services', ar: 'خدمات' };
 
 module.exports = [
   {
@@ -64,19 +61,10 @@ module.exports = [
   ...['en', 'ar'].map((lang) => ({
     name: `every icon and button of the card forms is a 44 x 44 touch area that a tap reaches, at 317 and 390 wide (${lang})`,
     async run({ page, expectRoute, setViewport }) {
-      const t = kSignIn[lang];
-      await registerCardUser(page, expectRoute);
-      if (lang !== 'en') {
-        await startWithLanguage(page, lang);
-        await expectRoute('/login', 12000);
-      }
-      await typeInto(page, '/login', t.login, `0${kCardPhone}`);
-      await typeInto(page, '/login', t.password, kCardPassword);
-      await onRoute(page, '/login').getByRole('button', { name: t.button, exact: true }).click();
-      await expectRoute('/card-main-route', 15000);
+      await signUpAndSignIn(page, expectRoute, lang);
       for (const [route, names] of kCardForms) {
         const shell = onRoute(page, '/card-main-route');
-        await shell.getByRole('tab', { name: t.services, exact: true }).click();
+        await shell.getByRole('tab', { name: kServicesTab[lang], exact: true }).click();
         await shell.getByRole('button', { name: names[lang], exact: true }).last().click();
         await expectRoute(route, 5000);
         for (const [width, height] of [[317, 814], [390, 844]]) {
