@@ -54,6 +54,21 @@ async function expectFits(page, route, screen) {
   if (problems.length) throw new Error(`${screen} does not fit 317 wide: ${problems.join('; ')}`);
 }
 
+/** Whether the sign-up's phone prefix shows its "+" left of its digits, as "+249" reads; else what was found. */
+async function plusFirst(page) {
+  return onRoute(page, '/signup').evaluate((root) => {
+    const el = [...root.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent.trim() === '+249');
+    if (!el || !el.firstChild) return 'no "+249" on the page';
+    const at = (i) => {
+      const range = document.createRange();
+      range.setStart(el.firstChild, i);
+      range.setEnd(el.firstChild, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return at(0) < at(1) || `"+" drawn at ${Math.round(at(0))}, "2" at ${Math.round(at(1))}`;
+  });
+}
+
 module.exports = [
   {
     name: 'at 317 wide in Arabic the account home and a transfer (input, confirm, receipt) fit the screen',
@@ -97,6 +112,8 @@ module.exports = [
       await tapButton(page, '/signup', t.next);
       await onRoute(page, '/signup').locator('input').first().fill('912345659');
       await expectFits(page, '/signup', 'sign-up step 2');
+      const prefix = await plusFirst(page);
+      if (prefix !== true) throw new Error(`the phone prefix does not read "+249" left to right: ${prefix}`);
       await screenshot(`small-signup-step2-${lang}`);
     },
   })),

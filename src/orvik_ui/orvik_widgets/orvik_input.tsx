@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 12, borderWidth: 1 },
   // minWidth 0: a browser's input is otherwise as wide as its default size and pushes the affix and icons out of the box.
   input: { flex: 1, minWidth: 0, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
-  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey },
+  // A prefix such as "+249" reads left to right in Arabic too, its "+" first.
+  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey, writingDirection: 'ltr' },
   prefixIcon: { paddingEnd: 8 },
   suffixIcon: { paddingStart: 8 },
   tapArea: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
