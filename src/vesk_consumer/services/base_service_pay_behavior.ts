@@ -12,7 +12,7 @@ export abstract class BaseServicePayBehavior<M = unknown> extends BaseServiceBeh
     super(isIpinRequired);
     this.formGroup.addControl(
       'amount',
-      new FormControl<number | null>(0.0, [Validators.required, VeskValidators.containSpace, Validators.pattern('[0-9.]'), Validators.min(minAmount ?? 1)]),
+      new FormControl<number | null>(0.0, [Validators.required, VeskValidators.containSpace, VeskValidators.amountPattern, Validators.min(minAmount ?? 1)]),
     );
   }
 

@@ -7,7 +7,7 @@ import type { ICardChangeIpinService } from '../../interfaces/i_card_change_ipin
 import { OrvikOwnCard } from '../../models/orvik_own_card';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
-import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { favServiceToken } from '../../services/app_service_tokens';
 import { CardChangeIpinService } from '../../services/card_services/card_change_ipin_service';
 import type { OrvikFavService } from '../../services/orvik_fav_service';
@@ -70,7 +70,6 @@ export function CardChangeIpinView({ args, service }: { args: CardChangeIpinArgs
               controlName="newIpin"
               label={s.newIpin}
               hint={s.enterField(s.newIpin)}
-              inputFormatters={[digitsOnly]}
               keyboardType="number-pad"
               maxLength={4}
               obscureText={state.hideNewIpin}
@@ -84,7 +83,6 @@ export function CardChangeIpinView({ args, service }: { args: CardChangeIpinArgs
               controlName="retypeNewIpin"
               label={s.reIpin}
               hint={s.enterField(s.newIpin)}
-              inputFormatters={[digitsOnly]}
               keyboardType="number-pad"
               maxLength={4}
               obscureText={state.hideReNewIpin}

@@ -7,7 +7,7 @@ import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm, useControlState } from '../../orvik_ui/reactive/reactive_form';
 import { OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
-import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../routes/app_router';
 import { useBloc } from '../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../utils/bloc/use_bloc_state';
@@ -59,7 +59,6 @@ export function AddOwnCardView() {
               controlName="pan"
               label={s.pan}
               hint={s.enterField(s.pan)}
-              inputFormatters={[digitsOnly]}
               keyboardType="number-pad"
               textInputAction="next"
               textDirection="ltr"

@@ -14,7 +14,7 @@ export interface CardTransferDefaults extends CardDefaults {
 export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqModel> {
   constructor({ isIpinRequired = true, minAmount }: { isIpinRequired?: boolean; minAmount?: number } = {}) {
     super(isIpinRequired);
-    const amountRules = [Validators.pattern('[0-9.]')];
+    const amountRules = [VeskValidators.amountPattern];
     if (minAmount !== undefined) amountRules.push(Validators.min(minAmount));
     this.formGroup.addControl('toCard', new FormControl<string | null>(null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]));
     this.formGroup.addControl('amount', new FormControl<number | null>(null, amountRules));
