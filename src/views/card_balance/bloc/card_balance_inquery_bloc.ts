@@ -46,7 +46,6 @@ export class CardBalanceInqueryBloc extends Cubit<CardBalanceInqueryState> {
     try {
       const card = this.behavior.card;
       const reply = await this.service.getBalance(card, this.behavior.ipin);
-      OrvikLogger.i(`balance ${JSON.stringify(reply.balance)}`);
       void this.cards.updateCardBalance(reply.balance, card.pan).catch((e: unknown) => OrvikLogger.e('balance write-back failed', e instanceof Error ? e.message : undefined));
       await this.prefs.saveDateLastBalanceInquery(balanceInqueryStamp(this.now()));
       this.inquiredPan = card.pan;
