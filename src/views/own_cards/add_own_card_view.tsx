@@ -16,6 +16,7 @@ import { OrvikValidators } from '../../utils/validators';
 import { showExpdateBottomSheet } from '../../widgets/bottom_sheets/date_picker_bottom_sheet';
 import { BaseView } from '../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../widgets/dumb_widgets/icon_back_button';
+import { useNoScreenCapture } from '../../widgets/smart_widgets/use_no_screen_capture';
 import { AddOwnCardBloc } from './bloc/add_own_card_bloc';
 
 const kRedAccent = '#FF5252';
@@ -27,6 +28,7 @@ export function AddOwnCardView() {
   const state = useBlocState(bloc);
   const group = useControlState(bloc.form.formGroup);
   const editing = bloc.isEditing;
+  useNoScreenCapture('own-card');
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => bloc.state.isBusy);

@@ -164,9 +164,11 @@ describe('OrvikFavInput', () => {
     expect(number.value).toBe('912345678');
   });
 
-  test('a card favourite of 19 digits goes in as stored', async () => {
+  test('a card favourite of 19 digits is listed masked and goes in as stored', async () => {
     const number = await renderFav(OrvikFavCard, [new OrvikFavCard('Friend', '1234567812345678901')]);
     fireEvent.press(screen.getByLabelText('Select Card'));
+    expect(await screen.findByText('1234-56••-••••-•••8-901')).toBeTruthy();
+    expect(screen.queryByText('1234567812345678901')).toBeNull();
     fireEvent.press(await screen.findByLabelText('Friend'));
     await act(async () => {});
     expect(number.value).toBe('1234567812345678901');

@@ -44,7 +44,7 @@ describe('CardBalanceInqueryBloc', () => {
       ['Second', second.data, '2801', '1,250.5'],
     ]);
     expect(prefs.saveDateLastBalanceInquery).toHaveBeenCalledWith('2024-3-7   9:5');
-    expect(bloc.getSuccessDetails(S.current).map((r) => r.value.data)).toEqual([S.current.balanceInquery, expect.stringMatching(/^07-Mar-\d{4} 09:05:00$/), '1,250.5', '6391-7500-0000-0002']);
+    expect(bloc.getSuccessDetails(S.current).map((r) => r.value.data)).toEqual([S.current.balanceInquery, expect.stringMatching(/^07-Mar-\d{4} 09:05:00$/), '1,250.5', '6391-75••-••••-0002']);
   });
 
   it('logs neither the balance nor the card', async () => {

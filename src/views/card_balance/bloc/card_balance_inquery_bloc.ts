@@ -4,7 +4,7 @@ import type { OrvikOwnCard } from '../../../models/orvik_own_card';
 import { CardBehaviorMixin } from '../../../services/card_behavior_mixin';
 import type { OrvikFavService } from '../../../services/orvik_fav_service';
 import { Cubit } from '../../../utils/bloc/state_holder';
-import { getFormattedAmount, getHivenFormattedPan, getVeskFormattedDateTime } from '../../../utils/formatters';
+import { getFormattedAmount, getMaskedPan, getVeskFormattedDateTime } from '../../../utils/formatters';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import type { ReceiptConfig } from '../../../utils/receipt_config';
 import { BalanceInqueryBehavior } from '../../../vesk_consumer/services/balance_inquery/balance_inquery_behavior';
@@ -64,7 +64,7 @@ export class CardBalanceInqueryBloc extends Cubit<CardBalanceInqueryState> {
       textRow(s.opType, s.balanceInquery),
       textRow(s.date, getVeskFormattedDateTime(reply?.tranDateTime ?? 'N/A')),
       available === undefined ? textRow(s.balance, 'N/A') : amountTextRow(s.balance, getFormattedAmount(available)),
-      textRow(s.pan, getHivenFormattedPan(this.inquiredPan || this.behavior.pan)),
+      textRow(s.pan, getMaskedPan(this.inquiredPan || this.behavior.pan)),
     ];
   }
 }
