@@ -19,6 +19,11 @@ export const VeskValidators = {
   /** An amount as typed: digits with at most one decimal point, no sign, exponent or blank (error key "pattern"). */
   amountPattern: Validators.pattern(/^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/),
 
+  /** The rules of every card number field ("pan", "toCard"). */
+  get cardNumberValidators(): ValidatorFn[] {
+    return [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan];
+  },
+
   get numberValidators(): ValidatorFn[] {
     return [Validators.required, Validators.number, VeskValidators.containSpace];
   },

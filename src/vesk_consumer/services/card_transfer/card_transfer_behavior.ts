@@ -16,7 +16,7 @@ export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqMod
     super(isIpinRequired);
     const amountRules = [VeskValidators.amountPattern];
     if (minAmount !== undefined) amountRules.push(Validators.min(minAmount));
-    this.formGroup.addControl('toCard', new FormControl<string | null>(null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]));
+    this.formGroup.addControl('toCard', new FormControl<string | null>(null, VeskValidators.cardNumberValidators));
     this.formGroup.addControl('amount', new FormControl<number | null>(null, amountRules));
     this.formGroup.addControl('comment', new FormControl<string | null>(null));
   }
