@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { MemoryScreenCaptureGuard } from '../../platform/screen_capture_types';
 import { BlocProvider } from '../../utils/bloc/bloc_provider';
-import { AddOwnCardView } from '../../views/own_cards/add_own_card_view';
-import { AddOwnCardBloc } from '../../views/own_cards/bloc/add_own_card_bloc';
-import { UserCardForm } from '../../views/signup/bloc/user_card_form';
-import { UserCardFormStep } from '../../views/signup/widgets/user_card_form_step';
+import { AddOwnCardView } from '../../views/card_views/settings_own_card_view/add_own_card_view';
+import { AddOwnCardBloc } from '../../views/card_views/settings_own_card_view/bloc/add_own_card_bloc';
+import { UserCardForm } from '../../views/signup_view/signup_bloc/user_card_form';
+import { UserCardFormStep } from '../../views/signup_view/widgets/user_card_form_step';
 import { OrvikOwnCard } from '../../models/orvik_own_card';
 
 const mockGuard = new MemoryScreenCaptureGuard();

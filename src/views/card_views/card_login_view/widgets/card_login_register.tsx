@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { S, useS } from '../../../../generated/l10n';
+import { verticalSpaceMedium, verticalSpaceRegular } from '../../../../orvik_ui/orvik_shared/orvik_shared';
+import { popTop } from '../../../../orvik_ui/overlay/show_overlay';
+import { OrvikText, useTextStyle } from '../../../../orvik_ui/orvik_widgets/orvik_text';
+import { AppRouter } from '../../../../routes/app_router';
+import { ServiceTokens } from '../../../../services/app_service_tokens';
+import { useProvided } from '../../../../utils/provider/provider';
+import { showAlertDialog } from '../../../../widgets/alert_dialog';
+import { dialCallCentre } from '../../../shared_signin/call_centre';
+
+/** The fixed version text of the login screen (not the build number the requests carry). */
+export const kLoginVersionText = ' 3.0.2';
+
+const kGrey = '#868686';
+const kAmber = '#FEC53F';
+
+/** Bank account: the call centre; card account: `cardRoute`. Each button closes the dialog first. */
+export function showAccountOrCardDialog(s: S, title: string, text: string, cardRoute: '/signup' | '/card-check-number-route'): void {
+  showAlertDialog(
+    () => {
+      popTop();
+      void dialCallCentre();
+    },
+    () => {
+      popTop();
+      void AppRouter.pushNamed(cardRoute);
+    },
+    text,
+    s.bankAccount,
+    s.cardAccount,
+    title,
+    { isNewRegister: true },
+  );
+}
+
+/** "or", the invitation to join (register a card user) and the version, once the card user is known. */
+export function CardLoginRegister() {
+  const s = useS();
+  const cardUsers = useProvided(ServiceTokens.ICardUserService);
+  const [known, setKnown] = useState(false);
+  const grey = useTextStyle('body1', kGrey);
+  const amber = useTextStyle('body1', kAmber);
+  useEffect(() => {
+    const sub = cardUsers.userSubject.subscribe(() => setKnown(true));
+    return () => sub.unsubscribe();
+  }, [cardUsers]);
+  if (!known) return null;
+  return (
+    <View style={styles.column}>
+      {verticalSpaceRegular}
+      <OrvikText text={s.or} textColor={kGrey} />
+      {verticalSpaceRegular}
+      <Text style={[grey, styles.center]}>
+        {s.registerText}
+        <Text style={amber} accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')}>
+          {s.join}
+        </Text>
+      </Text>
+      {verticalSpaceMedium}
+      <OrvikText text={`${s.version}${kLoginVersionText}`} textColor={kGrey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  center: { textAlign: 'center' },
+});
