@@ -15,6 +15,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { startSandbox } = require('../sandbox');
+const { callCentre: demoCallCentre } = require('../config/demo.json');
 const { buildWeb, root } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
 const { startStaticServer } = require('../scripts/static_server');
@@ -141,6 +142,8 @@ async function main() {
   const sandbox = await startSandbox({ middlewarePort: 0, gatewayPort: 0 });
   // Taken before any test changes a password.
   const secrets = seededSecrets(sandbox.ctx.state);
+  // The demo's call-centre number is the seeded IPIN's digits; the About text would read as a leak.
+  if (!process.env.MEROVAN_CALL_CENTRE && secrets.ipins.includes(demoCallCentre)) process.env.MEROVAN_CALL_CENTRE = '8000';
   const seen = [];
   let web;
   let browser;
