@@ -281,6 +281,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   resendCode: 'Resend The Code',
   reset: 'Reset',
   restPassword: 'Reset Password',
+  sameCardTransfer: 'You cannot transfer to the card you are paying from',
   school: 'School',
   schoolLocation: 'School Location',
   schools: 'Schools',
