@@ -40,13 +40,20 @@ test.each([
   ['middleware', () => new BaseDioInterceptors()],
   ['gateway', () => new VeskInterceptor()],
 ])('with the log off the %s client builds no log text', (_name, make) => {
-  const stringify = jest.spyOn(JSON, 'stringify');
-  const dates = jest.spyOn(Date.prototype, 'getFullYear');
+  // Building the text reads the bodies; with no output nothing may touch them.
+  let reads = 0;
+  const watched = new Proxy(body, {
+    get(target, key, receiver) {
+      reads += 1;
+      return Reflect.get(target, key, receiver);
+    },
+    ownKeys(target) {
+      reads += 1;
+      return Reflect.ownKeys(target);
+    },
+  });
   const interceptor = make();
-  interceptor.onRequest(config);
-  interceptor.onResponse(reply);
-  expect(stringify).not.toHaveBeenCalled();
-  expect(dates).not.toHaveBeenCalled();
-  stringify.mockRestore();
-  dates.mockRestore();
+  interceptor.onRequest({ ...config, data: watched } as InternalAxiosRequestConfig);
+  interceptor.onResponse({ ...reply, data: watched } as AxiosResponse);
+  expect(reads).toBe(0);
 });

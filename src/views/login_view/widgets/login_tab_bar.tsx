@@ -23,6 +23,7 @@ export function LoginTabBar({ controller, tabs }: { controller: TabController; t
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             android_disableSound
             onPress={() => {
               controller.index = i;
