@@ -49,4 +49,27 @@ describe('CardChangeIpinView', () => {
     fireEvent(screen.getByLabelText('IPIN'), 'blur');
     expect(screen.getByText('IPIN require 4 digits to be valid')).toBeTruthy();
   });
+
+  it('each new-IPIN eye flips its own field only, keeping the digits', async () => {
+    await mount(async () => new ChangeIpinResModel());
+    typeIpins('1234', '4321', '4321');
+    const masked = () => ['New Ipin', 'Retype New Ipin'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
+    expect(masked()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(masked()).toEqual([true, false]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
+    expect(masked()).toEqual([false, false]);
+    expect(screen.getByLabelText('Retype New Ipin').props.value).toBe('4321');
+  });
+
+  it.each([
+    ['-715', 'New Ipin should contain digits only'],
+    ['٤٣٢١', null],
+  ])('a new IPIN typed as %p shows %p', async (typed, message) => {
+    await mount(async () => new ChangeIpinResModel());
+    fireEvent.changeText(screen.getByLabelText('New Ipin'), typed);
+    fireEvent(screen.getByLabelText('New Ipin'), 'blur');
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.getByLabelText('New Ipin').props.value).toBe('4321');
+  });
 });
