@@ -2,6 +2,8 @@
 export interface FontFile {
   source: unknown;
   unicodeRange?: string;
+  /** A character of that range, to have the browser load this file. */
+  sample?: string;
 }
 
 /** Each language's families by name, each family one file or several that split the characters between them. */

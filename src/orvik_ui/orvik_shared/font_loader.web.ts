@@ -25,21 +25,28 @@ function urlOf(source: unknown): string | null {
 const filesOf = (value: unknown): readonly FontFile[] => (Array.isArray(value) ? (value as FontFile[]) : [{ source: value }]);
 
 /**
- * Web: loads each face and registers it with the browser under its family
- * name, a family's subsets each with the characters it covers; false when any fails.
+ * Web: declares each face in a style sheet under its family name (a family's
+ * subsets each with the characters it covers), then waits until the browser
+ * has loaded every file. A style-sheet rule (not a script-made FontFace) is
+ * what the receipt capture finds and embeds in its image.
  */
 export async function loadFontFiles(files: Readonly<Record<string, unknown>>): Promise<boolean> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return false;
+  if (typeof document === 'undefined' || !document.fonts) return false;
   let wanted = 0;
-  const faces: FontFace[] = [];
+  const faces: { family: string; url: string; file: FontFile }[] = [];
   for (const [family, value] of Object.entries(files)) {
     for (const file of filesOf(value)) {
       wanted += 1;
       const url = urlOf(file.source);
-      if (url) faces.push(new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap', ...(file.unicodeRange ? { unicodeRange: file.unicodeRange } : null) }));
+      if (url) faces.push({ family, url, file });
     }
   }
-  const loaded = await Promise.all(faces.map((f) => f.load()));
-  loaded.forEach((f) => document.fonts.add(f));
-  return loaded.length === wanted;
+  const sheet = document.createElement('style');
+  sheet.textContent = faces
+    .map(({ family, url, file }) => `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}) format("woff2"); font-display: swap;${file.unicodeRange ? ` unicode-range: ${file.unicodeRange};` : ''} }`)
+    .join('\n');
+  document.head.appendChild(sheet);
+  // A subset loads only for a text that needs it: each is asked for with a character of its own.
+  const loaded = await Promise.all(faces.map(({ family, file }) => document.fonts.load(`16px ${JSON.stringify(family)}`, file.sample)));
+  return faces.length === wanted && loaded.every((found) => found.length > 0);
 }

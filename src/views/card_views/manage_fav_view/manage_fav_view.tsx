@@ -6,7 +6,7 @@ import { AddFavArgs } from '../../../models/add_fav_args';
 import type { ManageFavArgs } from '../../../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../../../models/orvik_base_favorites';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
-import { horizontalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
+import { verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { showModalBottomSheet } from '../../../orvik_ui/overlay/show_overlay';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../routes/app_router';
@@ -18,13 +18,15 @@ import { showConfirmDialog } from '../../../widgets/dumb_widgets/confirm_dialog'
 import { FavListTile, favTileIconHeight, kFavTilePadding } from '../../../widgets/dumb_widgets/fav_list_tile';
 import { lineHeightOf, useListTextStyles, type ListTextSpec } from '../../../widgets/dumb_widgets/list_text_styles';
 import type { OrvikIconName } from '../../../widgets/icons/orvik_icon';
-import { textScaleFactor } from '../../../utils/screen_scale';
+import { sp, textScaleFactor } from '../../../utils/screen_scale';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { pushItem } from '../card_main_view/push_item';
 import { AddActionButton } from '../settings_own_card_view/settings_own_card_appbar';
 import { ManageFavBloc } from './bloc/manage_fav_bloc';
 import { favActions } from './fav_actions';
-import { favKindRules } from './fav_kinds';
+import { favKindRules, type FavKindRules } from './fav_kinds';
+import { OrvikFitText } from '../../../orvik_ui/orvik_widgets/orvik_fit_text';
+import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 const kFavTextSpecs = {
   title: ['subtitle1'],
@@ -35,6 +37,8 @@ interface FavRowLook {
   styles: ReturnType<typeof useListTextStyles<keyof typeof kFavTextSpecs>>['styles'];
   icon: OrvikIconName;
   height: number;
+  /** The saved data as the row shows it (a card number masked). */
+  shown: (data: string) => string;
 }
 
 const FavRow = memo(function FavRow({ fav, look, onTap }: { fav: OrvikBaseFavorites; look: FavRowLook; onTap: (fav: OrvikBaseFavorites) => void }) {
@@ -51,7 +55,7 @@ const FavRow = memo(function FavRow({ fav, look, onTap }: { fav: OrvikBaseFavori
       }
       subtitle={
         <Text style={[look.styles.subtitle, styles.ltr]} numberOfLines={1}>
-          {fav.data}
+          {look.shown(fav.data)}
         </Text>
       }
     />
@@ -59,11 +63,12 @@ const FavRow = memo(function FavRow({ fav, look, onTap }: { fav: OrvikBaseFavori
 });
 
 /** What every row shares, read once per list; every row has the same height. */
-function useFavRowLook(styles: FavRowLook['styles'], icon: OrvikIconName): FavRowLook {
+function useFavRowLook(styles: FavRowLook['styles'], rules: FavKindRules): FavRowLook {
   return useMemo(() => {
     const texts = lineHeightOf(styles.title) + 2 + lineHeightOf(styles.subtitle);
-    return { styles, icon, height: Math.max(favTileIconHeight(textScaleFactor()), texts) + kFavTilePadding };
-  }, [styles, icon]);
+    const shown = (data: string) => rules.shown?.(data) ?? data;
+    return { styles, icon: rules.icon, shown, height: Math.max(favTileIconHeight(textScaleFactor()), texts) + kFavTilePadding };
+  }, [styles, rules]);
 }
 
 const favKey = (fav: OrvikBaseFavorites, i: number) => `${fav.data}-${i}`;
@@ -96,7 +101,7 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
       { topRadius: 16 },
     );
 
-  const look = useFavRowLook(textStyles, rules.icon);
+  const look = useFavRowLook(textStyles, rules);
   const renderRow = (fav: OrvikBaseFavorites) => <FavRow fav={fav} look={look} onTap={showFavBottomSheet} />;
 
   return (
@@ -112,9 +117,10 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
       contentContainerStyle={styles.list}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <OrvikText text={s.noFav(label)} style="body1" />
-          {horizontalSpaceSmall}
-          <Pressable accessibilityRole="button" onPress={handleAddNewPhone} hitSlop={8}>
+          {/* The message wraps rather than running off a narrow screen. */}
+          <OrvikFitText text={s.noFav(label)} style="body1" textAlign="center" maxLines={4} />
+          {verticalSpaceSmall}
+          <Pressable accessibilityRole="button" onPress={handleAddNewPhone} style={textTouchArea(sp(14))}>
             <OrvikText text={s.add.toUpperCase()} style="button" textColor={accent} />
           </Pressable>
         </View>
@@ -126,5 +132,5 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
 const styles = StyleSheet.create({
   list: { padding: 16 },
   ltr: { writingDirection: 'ltr' },
-  empty: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 32 },
+  empty: { alignItems: 'center', padding: 32 },
 });
