@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // Gateway data: sandbox/seed/cards.js (IPIN "1234"), meters.js, customs.js, e15.js; the look-up knows the card (card_owners.js).
 const kCard = '6391750000000001';
@@ -33,8 +33,8 @@ async function signInWithCard(page, expectRoute, phone) {
   await expectRoute('/card-main-route', 10000);
 }
 
-async function openService(page, expectRoute, title, route) {
-  await onRoute(page, '/card-main-route').getByRole('tab', { name: 'Services', exact: true }).click();
+async function openService(page, expectRoute, title, route, servicesTab = 'Services') {
+  await onRoute(page, '/card-main-route').getByRole('tab', { name: servicesTab, exact: true }).click();
   await onRoute(page, '/card-main-route').getByRole('button', { name: title, exact: true }).last().click();
   await expectRoute(route, 5000);
 }
@@ -285,6 +285,27 @@ module.exports = [
       await expectRoute('/receipt-route', 10000);
       await expectText(page, 'Success');
       await backHome(page, expectRoute);
+    },
+  },
+  {
+    name: 'telecom in Arabic: the tabs run right to left, so a rightward swipe opens the postpaid tab',
+    async run({ page, expectRoute, screenshot }) {
+      await signInWithCard(page, expectRoute, '912345658');
+      await startWithLanguage(page, 'ar');
+      await expectRoute('/login', 12000);
+      await typeInto(page, '/login', 'رقم الحساب او الهاتف', '0912345658');
+      await typeInto(page, '/login', 'كلمة المرور', kPassword);
+      await tapButton(page, '/login', 'تسجيل الدخول');
+      await expectRoute('/card-main-route', 10000);
+      await openService(page, expectRoute, 'الاتصالات', '/card-telecom-main', 'خدمات');
+      await onRoute(page, '/card-telecom-main').getByRole('button').filter({ hasText: 'زين' }).first().click();
+      await expectRoute('/card-telecom', 5000);
+      await expectTab(page, '/card-telecom', 'خدمة الدفع المسبق');
+      await swipeTabs(page, '/card-telecom', false);
+      await expectTab(page, '/card-telecom', 'خدمة الدفع الآجل');
+      await screenshot('card-telecom-postpaid-tab-ar');
+      await swipeTabs(page, '/card-telecom', true);
+      await expectTab(page, '/card-telecom', 'خدمة الدفع المسبق');
     },
   },
 ];
