@@ -1,6 +1,7 @@
 'use strict';
 
 const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { expectUnknownOutcomeReceipt, peerControl } = require('./unknown_outcome_steps');
 
 // Gateway data: sandbox/seed/cards.js (IPIN "1234"), meters.js, customs.js, e15.js; the look-up knows the card (card_owners.js).
 const kCard = '6391750000000001';
@@ -102,17 +103,11 @@ async function inquireE15(page, expectRoute, invoice) {
   await tapButton(page, '/card-egov-route', 'PROCEED');
 }
 
-const kUuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
-// The electricity screen and the unknown-outcome receipt in each language.
+// The electricity screen in each language.
 const kWords = {
-  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
-  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
+  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY' },
+  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع' },
 };
-
-async function gatewayControl(sandbox, path, body) {
-  const res = await fetch(`${sandbox.gatewayUrl}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-}
 
 /** The settings' language screen, then back to the card home in the other language. */
 async function switchLanguage(page, expectRoute, { settings, language }, radio) {
@@ -130,7 +125,7 @@ async function switchLanguage(page, expectRoute, { settings, language }, radio) 
  */
 async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, lang) {
   const w = kWords[lang];
-  await gatewayControl(sandbox, 'fault', { path: '/payment', mode });
+  await peerControl(sandbox.gatewayUrl, 'fault', { path: '/payment', mode });
   await onRoute(page, '/card-main-route').getByRole('tab', { name: w.services, exact: true }).click();
   await onRoute(page, '/card-main-route').getByRole('button', { name: w.elect, exact: true }).last().click();
   await expectRoute('/card-elect', 5000);
@@ -139,14 +134,8 @@ async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox,
   await typeInto(page, '/card-elect', w.ipin, '1234');
   await tapButton(page, '/card-elect', w.pay);
   await expectRoute('/receipt-route', 15000);
-  const receipt = onRoute(page, '/receipt-route');
-  for (const text of [w.title, w.explanation, w.id]) await receipt.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
-  const shown = (await receipt.innerText()).match(kUuid);
-  if (!shown) throw new Error('the receipt shows no request id');
   // A browser may resend a dropped request; the gateway took it once and refused the copy.
-  const { count } = await gatewayControl(sandbox, 'deliveries', { uuid: shown[0] });
-  if (count < 1) throw new Error(`the request id on the receipt never reached the gateway: ${shown[0]}`);
-  for (const word of ['Failed', 'فشل', 'Success']) if ((await receipt.getByText(word, { exact: true }).count()) !== 0) throw new Error(`the receipt reads "${word}"`);
+  const receipt = await expectUnknownOutcomeReceipt(page, sandbox.gatewayUrl, lang);
   await screenshot(`card-payment-unknown-${mode}-${lang}`);
   await receipt.getByRole('button', { name: 'Home', exact: true }).click();
   await expectRoute('/card-main-route', 5000);

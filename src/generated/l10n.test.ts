@@ -25,17 +25,17 @@ beforeEach(() => {
 });
 
 describe('message tables', () => {
-  test('the accessor has 278 texts and 22 templates, expdate and expDate apart', () => {
+  test('the accessor has 279 texts and 22 templates, expdate and expDate apart', () => {
     const templates = memberKeys.filter((k) => typeof Object.getOwnPropertyDescriptor(S.prototype, k)?.value === 'function');
-    // 274 texts and 21 templates of the tables, and the app's own tokenNotReceived, unknownPaymentOutcome, notConfirmed, sameCardTransfer and cannotDialCallCentre.
-    expect(memberKeys).toHaveLength(300);
+    // 274 texts and 21 templates of the tables, and the app's own tokenNotReceived, unknownPaymentOutcome, notConfirmed, sameCardTransfer, cannotDialCallCentre and invalidQrCode.
+    expect(memberKeys).toHaveLength(301);
     expect(templates).toHaveLength(22);
     expect(memberKeys).toEqual(expect.arrayContaining(['expdate', 'expDate', 'seaport', 'seaPorts', 'IncorrectOTP', 'TarrifaCode']));
   });
 
   test.each([
-    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 323],
-    ['ar', arTable, ['filter'], 324],
+    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 324],
+    ['ar', arTable, ['filter'], 325],
   ])('the %s table holds every asked key but the ones it lacks, and the 25 unasked ones', (_, table, lacking, count) => {
     const expected = [...memberKeys.filter((k) => !lacking.includes(k)), ...unaskedKeys].sort();
     expect([...table.messages.keys()].sort()).toEqual(expected);

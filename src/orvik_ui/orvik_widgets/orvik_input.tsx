@@ -4,6 +4,7 @@ import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSh
 import { S } from '../../generated/l10n';
 import { useKitS } from '../orvik_shared/use_kit_s';
 import type { AbstractControl } from '../../reactive_forms';
+import { toLatinDigits } from '../../utils/locale_format';
 import { h, sp, w } from '../../utils/screen_scale';
 import type { ValidationMessages } from '../../utils/validators';
 import { OrvikColors } from '../orvik_shared/orvik_colors';
@@ -11,17 +12,22 @@ import { verticalSpaceTiny } from '../orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../orvik_shared/orvik_theme';
 import { useControlState, useFormControl, visibleMessage } from '../reactive/reactive_form';
 import type { TextEditingController } from '../reactive/text_editing_controller';
+import { useFitScale } from './orvik_fit_text';
 import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
 
 /** A filter applied to the text as it is typed. */
 export type InputFormatter = (text: string) => string;
 
-export const digitsOnly: InputFormatter = (text) => text.replace(/[^0-9]/g, '');
-/** Keeps only the characters of "[0-9.]". */
-export const amountCharacters: InputFormatter = (text) => text.replace(/[^0-9.]/g, '');
-
 /** "none" shows no keyboard: the field opens a picker instead. */
 export type OrvikKeyboardType = KeyboardTypeOptions | 'none';
+
+type InputMode = 'decimal' | 'numeric' | 'tel';
+const kNumericInputModes: Partial<Record<OrvikKeyboardType, InputMode>> = { 'decimal-pad': 'decimal', 'number-pad': 'numeric', numeric: 'numeric', 'phone-pad': 'tel' };
+
+/** The keypad a numeric field opens (inputMode wins over keyboardType on the web and on phones); nothing for text fields. */
+export function numericInputMode(keyboardType: OrvikKeyboardType | undefined): InputMode | undefined {
+  return keyboardType === undefined ? undefined : kNumericInputModes[keyboardType];
+}
 
 export interface OrvikInputProps {
   controlName: string;
@@ -45,6 +51,8 @@ export interface OrvikInputProps {
   enableInteractiveSelection?: boolean;
   /** Also receives the typed text. */
   controller?: TextEditingController;
+  /** Draws the text smaller where the field is too narrow for all of it (a short fixed-length value). */
+  shrinkToFit?: boolean;
 }
 
 /** A control's value as the field shows it. */
@@ -54,12 +62,17 @@ function shownText(value: unknown): string {
   return String(value);
 }
 
-/** The typed text as the control's value: a numeric control keeps numbers. */
+const kPlainDecimal = /^[0-9]+\.?[0-9]*$|^\.[0-9]+$/;
+
+/**
+ * The typed text as the control's value: a numeric control keeps a plain
+ * decimal as a number; anything else ("-5", "1e3", " 5") stays text for the
+ * field's rules to refuse.
+ */
 function controlValue(text: string, numeric: boolean): unknown {
   if (!numeric) return text;
-  if (text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : text;
+  if (text === '') return null;
+  return kPlainDecimal.test(text) ? Number(text) : text;
 }
 
 /** A labelled field bound by name to a control of the enclosing form; its message shows once the control is invalid and touched. */
@@ -87,6 +100,7 @@ function BoundField({
   affixText,
   enableInteractiveSelection = true,
   controller,
+  shrinkToFit = false,
 }: OrvikInputProps & { control: AbstractControl }) {
   const s = useKitS();
   const theme = useOrvikTheme();
@@ -99,13 +113,17 @@ function BoundField({
   // The draft keeps what was typed ("12." for 12); a value set from outside (a picker, a pre-fill) replaces it.
   const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
 
+  const fontSize = sp(16);
+  const fit = useFitScale(shrinkToFit ? text || (hint ?? '') : '', { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
   const editable = !state.disabled && !readOnly && !pickerOnly;
   const edge = message ? OrvikColors.error : focused ? OrvikColors.focusedEdge : OrvikColors.disabledFill;
 
+  const inputMode = numericInputMode(keyboardType);
   const onChangeText = (raw: string) => {
-    let next = inputFormatters.reduce((t, f) => f(t), raw);
+    // A numeric field takes Arabic-Indic digits as Latin ones; every other character stays for its rules to judge.
+    let next = inputFormatters.reduce((t, f) => f(t), inputMode ? toLatinDigits(raw) : raw);
     if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
     setText(next);
     controller?.setText(next);
@@ -148,6 +166,7 @@ function BoundField({
           editable={editable}
           showSoftInputOnFocus={!pickerOnly}
           keyboardType={pickerOnly || keyboardType === undefined ? 'default' : keyboardType}
+          inputMode={inputMode}
           returnKeyType={textInputAction}
           secureTextEntry={obscureText}
           multiline={maxLines > 1}
@@ -158,10 +177,12 @@ function BoundField({
           contextMenuHidden={!enableInteractiveSelection || obscureText}
           selectionColor={OrvikColors.cursor}
           cursorColor={OrvikColors.cursor}
-          style={[typed, styles.input, { writingDirection: textDirection, fontSize: sp(16) }]}
+          onLayout={shrinkToFit ? fit.onBoxLayout : undefined}
+          // Left-to-right values too start at the layout's start edge: in Arabic they keep clear of the end icons.
+          style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, fontSize: fit.scale < 1 ? Math.floor(fontSize * fit.scale) : fontSize }]}
         />
+        {shrinkToFit ? fit.measurer : null}
         {affixAtStart ? null : affix}
-        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
         {onTap && !editable ? (
           <Pressable
             accessibilityRole="button"
@@ -177,6 +198,8 @@ function BoundField({
             style={[styles.tapArea, suffixIcon ? styles.tapAreaBesideIcon : null]}
           />
         ) : null}
+        {/* After the field's tap area, so that the icon's own touch area lies over it. */}
+        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
       </View>
       {message || maxLength !== undefined ? (
         <View style={styles.below}>
@@ -190,18 +213,23 @@ function BoundField({
   );
 }
 
-/** `OrvikInput` also bound to a text controller: number keyboard, one line, never masked. */
-export function OrvikInput2(props: Omit<OrvikInputProps, 'keyboardType' | 'obscureText' | 'maxLines' | 'onTap' | 'readOnly'> & { controller: TextEditingController }) {
+/** `OrvikInput` also bound to a text controller: number keyboard (decimal for an amount), one line, never masked. */
+export function OrvikInput2({
+  keyboardType = 'number-pad',
+  ...props
+}: Omit<OrvikInputProps, 'keyboardType' | 'obscureText' | 'maxLines' | 'onTap' | 'readOnly'> & { controller: TextEditingController; keyboardType?: 'number-pad' | 'decimal-pad' }) {
   const control = useFormControl(props.controlName);
-  return <BoundField control={control} {...props} keyboardType="number-pad" />;
+  return <BoundField control={control} {...props} keyboardType={keyboardType} />;
 }
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   label: { paddingStart: 16 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 12, borderWidth: 1 },
-  input: { flex: 1, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
-  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey },
+  // minWidth 0: a browser's input is otherwise as wide as its default size and pushes the affix and icons out of the box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
+  // A prefix such as "+249" reads left to right in Arabic too, its "+" first.
+  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey, writingDirection: 'ltr' },
   prefixIcon: { paddingEnd: 8 },
   suffixIcon: { paddingStart: 8 },
   tapArea: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },

@@ -5,7 +5,7 @@ import { horizontalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showModalBottomSheet } from '../../orvik_ui/overlay/show_overlay';
-import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
 import type { FormGroup } from '../../reactive_forms';
 import type { OrvikFavService } from '../../services/orvik_fav_service';
@@ -16,6 +16,7 @@ import { showExpdateBottomSheet } from '../bottom_sheets/date_picker_bottom_shee
 import { CardSelectionBottomSheet } from '../bottom_sheets/card_selection_bottom_sheet';
 import { useFavService } from '../fav_service_lookup';
 import { OrvikIcon } from '../icons/orvik_icon';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** What the card fields need of a gateway form behaviour: its group with "pan" and "expdate". */
 export interface CardFormBehavior {
@@ -54,9 +55,10 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
     if (picked !== undefined) control.setValue(picked);
   };
 
+  const heartSize = column ? 24 : 24 * textScaleFactor();
   const heart = (
-    <Pressable accessibilityRole="button" accessibilityLabel={s.selectCard} hitSlop={8} onPress={() => void pickOwnCard()}>
-      <OrvikIcon name="heart" size={column ? 24 : 24 * textScaleFactor()} color={accent} />
+    <Pressable accessibilityRole="button" accessibilityLabel={s.selectCard} onPress={() => void pickOwnCard()} style={touchArea(heartSize)}>
+      <OrvikIcon name="heart" size={heartSize} color={accent} />
     </Pressable>
   );
 
@@ -68,7 +70,6 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             controlName="pan"
             label={panLabel}
             hint={s.enterField(panLabel)}
-            inputFormatters={[digitsOnly]}
             keyboardType="number-pad"
             textInputAction="next"
             textDirection="ltr"
@@ -87,6 +88,7 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             textInputAction="next"
             textDirection="ltr"
             maxLength={5}
+            shrinkToFit
             readOnly={readOnly}
             onTap={readOnly ? undefined : () => void pickExpiry()}
             validationMessages={(m) => ({ required: m.requiredMessage(expLabel) })}

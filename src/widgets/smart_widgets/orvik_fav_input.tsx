@@ -6,7 +6,7 @@ import type { OrvikBaseFavorites } from '../../models/orvik_base_favorites';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showModalBottomSheet } from '../../orvik_ui/overlay/show_overlay';
-import { digitsOnly, OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { useFormControl } from '../../orvik_ui/reactive/reactive_form';
 import type { TextEditingController } from '../../orvik_ui/reactive/text_editing_controller';
 import type { AbstractControl } from '../../reactive_forms';
@@ -15,6 +15,7 @@ import { FavSelectionBottomSheet } from '../bottom_sheets/fav_selection_bottom_s
 import { useFavService } from '../fav_service_lookup';
 import { OrvikIcon } from '../icons/orvik_icon';
 import { cardKindInfo, favKindInfo, phoneFieldValue, type FavFieldKind } from './fav_kind_info';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** What a picked entry writes into its field: the 9 digits of a phone (or nothing when it has none), the number as stored otherwise. */
 export function fieldValueOf(kind: FavFieldKind, favorite: OrvikBaseFavorites): string | null {
@@ -34,7 +35,7 @@ function useFavHeart<T extends OrvikBaseFavorites>(kind: FavFieldKind, control: 
     controller?.setText(value);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} hitSlop={8} onPress={() => void pick()}>
+    <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} onPress={() => void pick()} style={touchArea(20)}>
       <OrvikIcon name="heart" size={20} color={accent} />
     </Pressable>
   );
@@ -60,7 +61,6 @@ export function OrvikFavInput<T extends OrvikBaseFavorites>({ controlName, kind,
       controlName={controlName}
       label={shown}
       hint={s.enterField(shown)}
-      inputFormatters={[digitsOnly]}
       keyboardType="number-pad"
       textInputAction="next"
       textDirection="ltr"
@@ -91,7 +91,6 @@ export function OrvikFavInput2<T extends OrvikBaseFavorites>({
       controller={controller}
       label={label}
       hint={s.enterField(label)}
-      inputFormatters={[digitsOnly]}
       textInputAction="next"
       textDirection="ltr"
       affixText={info.affix}

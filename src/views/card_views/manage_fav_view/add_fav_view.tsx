@@ -9,7 +9,7 @@ import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm, useControlState } from '../../../orvik_ui/reactive/reactive_form';
 import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
@@ -74,7 +74,6 @@ export function AddFavView({ args }: { args: AddFavArgs<OrvikBaseFavorites> }) {
               controlName="data"
               label={field}
               hint={s.enterField(field)}
-              inputFormatters={[digitsOnly]}
               keyboardType="number-pad"
               textInputAction="done"
               textDirection="ltr"

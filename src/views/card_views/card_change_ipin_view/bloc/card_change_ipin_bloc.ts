@@ -51,17 +51,23 @@ export class CardChangeIpinBloc extends Cubit<CardChangeIpinState> {
       this.emit(this.state.copyWith({ stateEnum: StateEnum.error, error: e }));
     } finally {
       // The IPINs are never kept after an attempt; the card stays for another change.
-      this.behavior.newIpinCont.setValue('');
-      this.reNewIpinCont.setValue('');
-      this.behavior.ipinCont.setValue('');
+      // Emptied as new: no "required" under them until the user types again.
+      this.behavior.newIpinCont.reset('');
+      this.reNewIpinCont.reset('');
+      this.behavior.ipinCont.reset('');
     }
   }
 
   toggleNewIpinVisiblity(): void {
-    this.emit(this.state.copyWith({ hideNewIpin: !this.state.hideNewIpin }));
+    this.toggleMask('hideNewIpin');
   }
 
   toggleReNewIpinVisiblity(): void {
-    this.emit(this.state.copyWith({ hideReNewIpin: !this.state.hideReNewIpin }));
+    this.toggleMask('hideReNewIpin');
+  }
+
+  /** Flips one field's masking; what was typed stays. */
+  private toggleMask(flag: 'hideNewIpin' | 'hideReNewIpin'): void {
+    this.emit(this.state.copyWith({ [flag]: !this.state[flag] }));
   }
 }
