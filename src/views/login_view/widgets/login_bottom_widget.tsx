@@ -12,6 +12,7 @@ import { AppRouter } from '../../../routes/app_router';
 import { useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { useProvided } from '../../../utils/provider/provider';
 import { dialCallCentre } from '../../shared_signin/call_centre';
+import { kMinTouchSize } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 type Icon = (color: string) => ReactElement;
 
@@ -65,5 +66,6 @@ export function LoginBottomWidget() {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', start: 32, end: 32, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // 44 high for the finger; the row keeps its drawn height of 40.
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: kMinTouchSize, marginVertical: -2 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S, useS } from '../../../../generated/l10n';
 import { verticalSpaceMedium, verticalSpaceRegular } from '../../../../orvik_ui/orvik_shared/orvik_shared';
+import { textTouchArea } from '../../../../orvik_ui/orvik_shared/orvik_touch_area';
 import { popTop } from '../../../../orvik_ui/overlay/show_overlay';
 import { OrvikText, useTextStyle } from '../../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../../routes/app_router';
@@ -53,12 +54,12 @@ export function CardLoginRegister() {
       {verticalSpaceRegular}
       <OrvikText text={s.or} textColor={kGrey} />
       {verticalSpaceRegular}
-      <Text style={[grey, styles.center]}>
-        {s.registerText}
-        <Text style={amber} accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')}>
-          {s.join}
-        </Text>
-      </Text>
+      <View style={styles.invitation}>
+        <Text style={[grey, styles.center]}>{s.registerText}</Text>
+        <Pressable accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')} style={textTouchArea(Number(amber.fontSize ?? 16))}>
+          <Text style={amber}>{s.join}</Text>
+        </Pressable>
+      </View>
       {verticalSpaceMedium}
       <OrvikText text={`${s.version}${kLoginVersionText}`} textColor={kGrey} />
     </View>
@@ -68,4 +69,5 @@ export function CardLoginRegister() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { textAlign: 'center' },
+  invitation: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
 });
