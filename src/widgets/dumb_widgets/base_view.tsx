@@ -14,6 +14,8 @@ export interface BaseViewProps {
   title?: string;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** A title bar of the page's own, in place of the one built from title, leading and actions. */
+  appbar?: ReactNode;
   /** The page's sections, top to bottom. */
   slivers?: ReactNode;
   addTopSpace?: boolean;
@@ -21,7 +23,7 @@ export interface BaseViewProps {
 }
 
 /** The standard page: status-bar colour, a pinned title bar, a body that always scrolls, an optional docked button. */
-export function BaseView({ title, leading, actions, slivers, addTopSpace = false, bottomButton }: BaseViewProps) {
+export function BaseView({ title, leading, actions, appbar, slivers, addTopSpace = false, bottomButton }: BaseViewProps) {
   const { bottom } = useInsets();
   const buttonSpace = bottomButton ? h(48) + 32 + bottom : bottom;
   return (
@@ -34,7 +36,7 @@ export function BaseView({ title, leading, actions, slivers, addTopSpace = false
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: buttonSpace }]}
       >
-        <TitleBar title={title} leading={leading} actions={actions} />
+        {appbar ?? <TitleBar title={title} leading={leading} actions={actions} />}
         {addTopSpace ? verticalSpaceRegular : null}
         {Children.toArray(slivers)}
       </ScrollView>
