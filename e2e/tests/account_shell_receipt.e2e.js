@@ -2,7 +2,8 @@
 
 const fs = require('fs');
 
-const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { signUpAndIn } = require('./card_signup_steps');
+const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
 
 // The shared receipt screen, reached here from the card electricity purchase (the first money flow to land).
 // Gateway data: sandbox/seed/cards.js (IPIN "1234") and meters.js; the look-up knows the card (card_owners.js).
@@ -12,22 +13,7 @@ const kPassword = 'Card@5959';
 const kPngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 async function registerAndSignIn(page, expectRoute) {
-  await expectRoute('/login', 12000);
-  await onRoute(page, '/login').getByText('Join', { exact: true }).click();
-  await page.getByRole('button', { name: 'Card Account', exact: true }).click();
-  await expectRoute('/signup', 5000);
-  for (const [label, text] of [['First name', 'Sara'], ['Last name', 'Omer']]) await typeInto(page, '/signup', label, text);
-  await tapButton(page, '/signup', 'NEXT');
-  for (const [label, text] of [['Phone', kPhone], ['Password', kPassword], ['Retype password', kPassword]]) await typeInto(page, '/signup', label, text);
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Card number', kCard);
-  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-  for (const name of ['2027', '12', 'SET']) await page.getByRole('button', { name, exact: true }).click();
-  await tapButton(page, '/signup', 'SIGNUP');
-  await expectRoute('/login', 15000);
-  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
-  await signIn(page, `0${kPhone}`, kPassword);
-  await expectRoute('/card-main-route', 10000);
+  await signUpAndIn(page, expectRoute, { phone: kPhone, password: kPassword, card: kCard, expiry: ['2027', '12'] });
 }
 
 async function buyElectricity(page, expectRoute) {

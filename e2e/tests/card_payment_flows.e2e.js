@@ -1,36 +1,15 @@
 'use strict';
 
-const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { signUpAndIn } = require('./card_signup_steps');
+const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
 
 // Gateway data: sandbox/seed/cards.js (IPIN "1234"), meters.js, customs.js, e15.js; the look-up knows the card (card_owners.js).
 const kCard = '6391750000000001';
 const kPassword = 'Card@5151';
 
-/** A card user registered on this browser and signed in, on the card home. */
+/** A card user registered on this browser with the seeded card's real expiry (12/27) and signed in, on the card home. */
 async function signInWithCard(page, expectRoute, phone) {
-  await expectRoute('/login', 12000);
-  await onRoute(page, '/login').getByText('Join', { exact: true }).click();
-  await page.getByRole('button', { name: 'Card Account', exact: true }).click();
-  await expectRoute('/signup', 5000);
-  await typeInto(page, '/signup', 'First name', 'Huda');
-  await typeInto(page, '/signup', 'Last name', 'Adam');
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Phone', phone);
-  await typeInto(page, '/signup', 'Password', kPassword);
-  await typeInto(page, '/signup', 'Retype password', kPassword);
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Card number', kCard);
-  // The seeded card's real expiry, 12/27.
-  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-  await page.getByRole('button', { name: '2027', exact: true }).click();
-  await page.getByRole('button', { name: '12', exact: true }).click();
-  await page.getByRole('button', { name: 'SET', exact: true }).click();
-  await tapButton(page, '/signup', 'SIGNUP');
-  await expectText(page, 'Your registration process completed successfully', 10000);
-  await expectRoute('/login', 8000);
-  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
-  await signIn(page, `0${phone}`, kPassword);
-  await expectRoute('/card-main-route', 10000);
+  await signUpAndIn(page, expectRoute, { first: 'Huda', last: 'Adam', phone, password: kPassword, card: kCard, expiry: ['2027', '12'] });
 }
 
 async function openService(page, expectRoute, title, route) {

@@ -1,6 +1,6 @@
 'use strict';
 
-const { signUp } = require('./credentials_steps');
+const { signUp } = require('./card_signup_steps');
 const { expectText, onRoute, signIn } = require('./signin_steps');
 
 async function rootDirection(page) {

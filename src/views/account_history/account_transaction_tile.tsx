@@ -13,15 +13,15 @@ import { getTransactionName, transactionIconKind } from './account_transaction_r
 /** One entry of the account history; a tap opens its rebuilt receipt. */
 export function AccountTransactionTile({ transaction, onTap }: { transaction: AccountTransaction; onTap: (t: AccountTransaction) => void }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const amountStyle = useTextStyle('body1');
-  const currencyStyle = useTextStyle('caption', accent);
+  const currencyStyle = useTextStyle('caption', accentText);
   const factor = textScaleFactor();
   const circle = 40 * factor;
   const name = getTransactionName(transaction, s);
   const amount = transaction.amount;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onTap(transaction)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(transaction)} style={styles.row}>
       <View
         testID={transaction.succeeded ? 'account-tx-success' : 'account-tx-failed'}
         style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: transaction.succeeded ? accent : OrvikColors.error }]}

@@ -29,12 +29,12 @@ export function statementReceipt(st: Statement, s: S): ReceiptArgs {
 /** One movement: "-" in red for a debit, "+" otherwise. */
 export function StatementTile({ statement, onTap }: { statement: Statement; onTap: () => void }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const amountStyle = useTextStyle('body1');
-  const currencyStyle = useTextStyle('caption', accent);
+  const currencyStyle = useTextStyle('caption', accentText);
   const debit = statement.isDebit;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${statement.tranDate} ${statement.tranAmount}`} onPress={onTap} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={[styles.circle, { backgroundColor: debit ? OrvikColors.error : accent }]}>
         <Text style={styles.sign}>{debit ? '-' : '+'}</Text>
       </View>

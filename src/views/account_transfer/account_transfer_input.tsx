@@ -30,7 +30,7 @@ export function ContactButton({ onPicked, pick }: { onPicked: (phone: string) =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.contact}
+      accessibilityLabel={s.contacts}
       hitSlop={8}
       onPress={() =>
         void pick().then((phone) => {

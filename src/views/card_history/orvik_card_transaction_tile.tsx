@@ -66,14 +66,14 @@ export function openTransactionReceipt(t: OrvikCardTransaction, s: S): void {
 /** One entry of the card history. */
 export function OrvikCardTransactionTile({ transaction }: { transaction: OrvikCardTransaction }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const amountStyle = useTextStyle('body1');
-  const currencyStyle = useTextStyle('caption', accent);
+  const currencyStyle = useTextStyle('caption', accentText);
   const model = getGetItemModel(transaction, s);
   const factor = textScaleFactor();
   const circle = 40 * factor;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={model.title} onPress={() => openTransactionReceipt(transaction, s)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => openTransactionReceipt(transaction, s)} style={styles.row}>
       <View testID={transaction.status ? 'tx-success' : 'tx-failed'} style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: transaction.status ? accent : OrvikColors.error }]}>
         {model.image ? <AssetArt path={model.image} size={24 * factor} tint={OrvikColors.white} /> : model.icon ? <TileIconView icon={model.icon} color={OrvikColors.white} size={circle - 10} /> : null}
       </View>

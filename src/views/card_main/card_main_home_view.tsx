@@ -14,7 +14,7 @@ import { CreditCardsPageView } from './credit_cards_page_view';
 /** The card home: the own-card pager and the four main services; "See all" shows the services tab. */
 export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => void }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   return (
     <ScrollView stickyHeaderIndices={[0]} bounces={false} overScrollMode="never">
       <OrvikSliverAppbar title={<AssetArt path="assets/logo/logo_trans.png" size={48} tint={accent} />} actions={<LogoutIconButton />} />
@@ -24,7 +24,7 @@ export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => 
       <View style={styles.heading}>
         <OrvikText text={s.services} style="headline6" accessibilityRole="header" />
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => onShowTab(1)}>
-          <OrvikText text={s.seeAll.toUpperCase()} style="button" textColor={accent} />
+          <OrvikText text={s.seeAll.toUpperCase()} style="button" textColor={accentText} />
         </Pressable>
       </View>
       <CardMenuGrid items={cardHomeItems(s)} tileHeight={104} />

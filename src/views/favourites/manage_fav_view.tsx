@@ -26,7 +26,7 @@ import { favKindRules } from './fav_kinds';
 /** One kind's favourites; a tap offers its payment or transfer, edit and delete. */
 export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites> }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentText } = useOrvikTheme();
   const bloc = useBloc(ManageFavBloc<OrvikBaseFavorites>);
   const { favorites } = useBlocState(bloc);
   const rules = favKindRules(args.type);
@@ -61,7 +61,7 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
             <OrvikText text={s.noFav(label)} style="body1" />
             {horizontalSpaceSmall}
             <Pressable accessibilityRole="button" onPress={handleAddNewPhone} hitSlop={8}>
-              <OrvikText text={s.add.toUpperCase()} style="button" textColor={accent} />
+              <OrvikText text={s.add.toUpperCase()} style="button" textColor={accentText} />
             </Pressable>
           </View>
         ) : (

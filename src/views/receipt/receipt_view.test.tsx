@@ -25,7 +25,7 @@ describe('ReceiptView', () => {
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('xxxxxxxx011')).toBeTruthy();
     expect(screen.queryByText('Failed')).toBeNull();
-    expect(screen.getByLabelText('success')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Success' })).toBeTruthy();
   });
 
   it('a failure without rows shows "Failed", the message and the title', async () => {
@@ -33,7 +33,7 @@ describe('ReceiptView', () => {
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.getByText('Insufficient funds')).toBeTruthy();
     expect(screen.getByText('Transfer To Card')).toBeTruthy();
-    expect(screen.getByLabelText('failure')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Failed' })).toBeTruthy();
   });
 
   it('an unknown outcome keeps its message and the copyable request id row', async () => {

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { useInsets } from '../../orvik_ui/overlay/use_insets';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { OrvikIcon } from '../icons/orvik_icon';
 
 /** A picker's list: its heading with an optional "+" at the end, then its rows. */
 export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?: () => void; children: ReactNode }) {
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   const { bottom } = useInsets();
   return (
@@ -15,7 +17,7 @@ export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?:
       <View style={styles.heading}>
         <OrvikText text={title} style="subtitle1" accessibilityRole="header" extraStyle={styles.headingText} />
         {onAdd ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={onAdd}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.add} hitSlop={8} onPress={onAdd}>
             <OrvikIcon name="add" color={accent} />
           </Pressable>
         ) : null}

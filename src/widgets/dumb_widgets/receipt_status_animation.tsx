@@ -3,8 +3,10 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { loadLottiePlayer, type LottiePlayerProps } from './lottie_player';
+import { kDecorative } from '../icons/decorative';
 
 interface Loaded {
   Player: ComponentType<LottiePlayerProps>;
@@ -20,7 +22,7 @@ function StillMark({ isSuccess, size }: { isSuccess: boolean; size: number }) {
   const fill = isSuccess ? OrvikColors.primary : OrvikColors.error;
   return (
     <Animated.View style={{ transform: [{ scale: pop }], opacity: pop }}>
-      <Svg width={size} height={size} viewBox="0 0 200 200">
+      <Svg {...kDecorative} width={size} height={size} viewBox="0 0 200 200">
         <Circle cx={100} cy={100} r={97} fill={fill} opacity={0.22} />
         <Circle cx={100} cy={100} r={85} fill={fill} />
         <Path d={isSuccess ? 'M64 102l26 26 48-52' : 'M72 72l56 56M128 72l-56 56'} stroke="#FFFFFF" strokeWidth={14} strokeLinecap="round" strokeLinejoin="round" fill="none" />
@@ -39,6 +41,7 @@ async function loadAnimation(isSuccess: boolean): Promise<Loaded | null> {
 
 /** The receipt's success or failure animation, played once. */
 export function ReceiptStatusAnimation({ isSuccess, size = 96 }: { isSuccess: boolean; size?: number }) {
+  const s = useKitS();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let live = true;
@@ -52,7 +55,7 @@ export function ReceiptStatusAnimation({ isSuccess, size = 96 }: { isSuccess: bo
     };
   }, [isSuccess]);
   return (
-    <View accessibilityLabel={isSuccess ? 'success' : 'failure'} style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="image" accessibilityLabel={isSuccess ? s.success : s.faild} style={{ width: size, height: size }}>
       {loaded ? <loaded.Player source={loaded.source} autoPlay loop={false} style={{ width: size, height: size }} /> : <StillMark isSuccess={isSuccess} size={size} />}
     </View>
   );

@@ -51,7 +51,7 @@ export function ReceiptTile({ config }: { config: ReceiptConfig }) {
       <View style={[styles.labelCell, value.canCopy ? styles.labelWithCopy : null]}>
         <OrvikText text={label.data} style="body1" textColor={label.color} fontWeight={label.fontWeight} textDirection={label.textDirection} maxLines={2} textAlign={alignStart} extraStyle={styles.labelText} />
         {value.canCopy ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label.data}`} hitSlop={8} onPress={() => void copy()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${s.copy} ${label.data}`} hitSlop={8} onPress={() => void copy()}>
             <OrvikIcon name="copy" size={20} color={accent} />
           </Pressable>
         ) : null}

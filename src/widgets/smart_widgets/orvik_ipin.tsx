@@ -29,7 +29,7 @@ export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
         enableInteractiveSelection={false}
         validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4) })}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={masked ? 'Show IPIN' : 'Hide IPIN'} hitSlop={8} onPress={() => setMasked((m) => !m)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={masked ? s.showIpin : s.hideIpin} hitSlop={8} onPress={() => setMasked((m) => !m)}>
             <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accent} />
           </Pressable>
         }

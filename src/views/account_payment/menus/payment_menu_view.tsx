@@ -22,7 +22,7 @@ export interface PaymentMenuItem {
 export function PaymentMenuTile({ title, icon, color, onTap }: PaymentMenuItem) {
   const { accent } = useOrvikTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.row}>
       <View style={[styles.circle, { backgroundColor: color ?? accent }]}>
         <OrvikIcon name={icon} size={24} color={OrvikColors.white} />
       </View>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useS } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { kOtpLength, otpDigits } from '../bloc/sms_code';
@@ -10,6 +11,7 @@ import { kOtpLength, otpDigits } from '../bloc/sms_code';
  * system's one-time-code autofill. The cells run left to right in every language.
  */
 export function OtpCodeField({ value, onChange }: { value: string; onChange: (digits: string) => void }) {
+  const s = useS();
   const { accent } = useOrvikTheme();
   const input = useRef<TextInput>(null);
   const cells = Array.from({ length: kOtpLength }, (_, i) => value[i] ?? '');
@@ -23,7 +25,7 @@ export function OtpCodeField({ value, onChange }: { value: string; onChange: (di
       <TextInput
         ref={input}
         testID="otp-input"
-        accessibilityLabel="One-time code"
+        accessibilityLabel={s.oneTimeCode}
         value={value}
         onChangeText={(text) => onChange(otpDigits(text))}
         keyboardType="number-pad"

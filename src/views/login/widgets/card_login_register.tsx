@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S, useS } from '../../../generated/l10n';
+import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceMedium, verticalSpaceRegular } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { popTop } from '../../../orvik_ui/overlay/show_overlay';
 import { OrvikText, useTextStyle } from '../../../orvik_ui/orvik_widgets/orvik_text';
@@ -14,8 +15,6 @@ import { dialCallCentre } from '../../shared_signin/call_centre';
 /** The fixed version text of the login screen (not the build number the requests carry). */
 export const kLoginVersionText = ' 3.0.2';
 
-const kGrey = '#868686';
-const kAmber = '#FEC53F';
 
 /** Bank account: the call centre; card account: `cardRoute`. Each button closes the dialog first. */
 export function showAccountOrCardDialog(s: S, title: string, text: string, cardRoute: '/signup' | '/card-check-number-route'): void {
@@ -41,8 +40,8 @@ export function CardLoginRegister() {
   const s = useS();
   const cardUsers = useProvided(ServiceTokens.ICardUserService);
   const [known, setKnown] = useState(false);
-  const grey = useTextStyle('body1', kGrey);
-  const amber = useTextStyle('body1', kAmber);
+  const grey = useTextStyle('body1', OrvikColors.disabledText);
+  const link = useTextStyle('body1', OrvikColors.accentText);
   useEffect(() => {
     const sub = cardUsers.userSubject.subscribe(() => setKnown(true));
     return () => sub.unsubscribe();
@@ -51,16 +50,16 @@ export function CardLoginRegister() {
   return (
     <View style={styles.column}>
       {verticalSpaceRegular}
-      <OrvikText text={s.or} textColor={kGrey} />
+      <OrvikText text={s.or} textColor={OrvikColors.disabledText} />
       {verticalSpaceRegular}
       <Text style={[grey, styles.center]}>
         {s.registerText}
-        <Text style={amber} accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')}>
+        <Text style={[link, styles.link]} accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')}>
           {s.join}
         </Text>
       </Text>
       {verticalSpaceMedium}
-      <OrvikText text={`${s.version}${kLoginVersionText}`} textColor={kGrey} />
+      <OrvikText text={`${s.version}${kLoginVersionText}`} textColor={OrvikColors.disabledText} />
     </View>
   );
 }
@@ -68,4 +67,6 @@ export function CardLoginRegister() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   center: { textAlign: 'center' },
+  // Underlined, so the link is told from the words around it by more than colour.
+  link: { textDecorationLine: 'underline' },
 });
