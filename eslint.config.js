@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     // State holders, services and stores never import React or the views.
-    files: ['src/services/**/*.ts', 'src/repo/**/*.ts', 'src/views/**/bloc/**/*.ts', 'src/main_bloc.ts'],
+    files: ['src/services/**/*.ts', 'src/repo/**/*.ts', 'src/views/**/bloc/**/*.ts', 'src/views/**/*_bloc/**/*.ts', 'src/views/account_views/base_account_*.ts', 'src/views/account_views/account_amount_mixin.ts', 'src/main_bloc.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: 'react', message: 'no React below the views' }], patterns: [{ group: ['**/views/**', '**/widgets/**'], message: 'no views below the state holders' }] }],
     },

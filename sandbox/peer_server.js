@@ -2,6 +2,7 @@
 
 const http = require('http');
 
+const { FaultBoard, rekeyed } = require('./faults');
 const { maskSecrets } = require('./mask');
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -34,16 +35,67 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-function send(res, status, body, headers = {}) {
+/** Writes the head of a reply and returns its body's bytes, not yet written. */
+function head(res, status, body, headers = {}) {
   const isText = typeof body === 'string';
-  const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+  const payload = Buffer.from(body === undefined ? '' : isText ? body : JSON.stringify(body), 'utf8');
   res.writeHead(status, {
     ...CORS,
     'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
+    'Content-Length': payload.length,
     ...headers,
   });
-  res.end(payload);
+  return payload;
+}
+
+function send(res, status, body, headers = {}) {
+  res.end(head(res, status, body, headers));
+}
+
+const FAULT_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+/** Answers a request whose operation has run with the fault armed for it instead of its real reply. */
+function sendFaulted(req, res, out, fault, timers) {
+  const status = out.status ?? 200;
+  switch (fault.mode) {
+    case 'drop':
+      return req.socket.destroy();
+    case '500':
+    case '502':
+      return send(res, Number(fault.mode), { error: fault.mode === '500' ? 'internal error' : 'bad gateway' });
+    case 'html':
+      return send(res, 200, FAULT_PAGE);
+    case 'cut': {
+      const payload = head(res, status, out.body, out.headers);
+      return res.write(payload.subarray(0, Math.floor(payload.length / 2)), () => req.socket.destroy());
+    }
+    case 'delay': {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!res.destroyed) send(res, status, out.body, out.headers);
+      }, fault.delayMs);
+      return timers.add(timer);
+    }
+    default:
+      return send(res, status, rekeyed(out.body, fault.mode, fault.key), out.headers);
+  }
+}
+
+/** Sandbox-only control of a peer's faults and its delivery count; true when the request was one. */
+function controlRequest(path, body, res, faults) {
+  if (path === '/__sandbox/fault') {
+    const problem = faults.arm(body);
+    send(res, problem ? 400 : 200, problem ? { error: problem } : { armed: true });
+  } else if (path === '/__sandbox/fault/clear') {
+    faults.clear();
+    send(res, 200, { cleared: true });
+  } else if (path === '/__sandbox/deliveries') {
+    const uuid = body && body.uuid;
+    send(res, typeof uuid === 'string' ? 200 : 400, typeof uuid === 'string' ? { count: faults.count(uuid) } : { error: 'uuid is required' });
+  } else {
+    return false;
+  }
+  return true;
 }
 
 function readBody(req) {
@@ -67,10 +119,13 @@ function readBody(req) {
 /**
  * One peer on 127.0.0.1: routes map "METHOD path" (after the base path) to
  * handlers `(req) => ({status, body, delayMs})`, where req = {method, path,
- * body (parsed JSON or undefined), rawBody, headers}.
+ * body (parsed JSON or undefined), rawBody, headers}. Faults armed through
+ * the control paths replace the reply of an operation after it has run.
  */
 function startPeerServer({ name, host, port, basePath, routes, log }) {
   const sockets = new Set();
+  const faults = new FaultBoard();
+  const timers = new Set();
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host || host}`);
     if (req.method === 'OPTIONS') return send(res, 204, undefined);
@@ -91,12 +146,19 @@ function startPeerServer({ name, host, port, basePath, routes, log }) {
         body = undefined;
       }
     }
+    if (req.method === 'POST' && controlRequest(path, body, res, faults)) return undefined;
     log.add({ peer: name, method: req.method, path, body });
+    faults.received(body);
     if (!handler) return send(res, 404, { error: `no operation ${req.method} ${path}` });
     try {
       const out = await handler({ method: req.method, path, body, rawBody, headers: req.headers });
       if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
       if (out.hangUp) return req.socket.destroy();
+      const fault = faults.take(path, body);
+      if (fault) {
+        log.add({ peer: name, reply: path, fault: fault.mode });
+        return sendFaulted(req, res, out, fault, timers);
+      }
       log.add({ peer: name, reply: path, status: out.status ?? 200, body: out.body });
       send(res, out.status ?? 200, out.body, out.headers);
     } catch (e) {
@@ -120,6 +182,7 @@ function startPeerServer({ name, host, port, basePath, routes, log }) {
         url: `http://${host}:${address.port}${basePath}`,
         close: () =>
           new Promise((done) => {
+            for (const t of timers) clearTimeout(t);
             for (const s of sockets) s.destroy();
             server.close(() => done());
           }),

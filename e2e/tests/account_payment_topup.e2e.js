@@ -50,6 +50,7 @@ module.exports = [
       await tapButton(page, '/account-telecom-topupdetail', 'PAY');
       await expectRoute('/receipt-route', 10000);
       await onRoute(page, '/receipt-route').getByText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/).first().waitFor({ state: 'visible', timeout: 5000 });
+      await expectText(page, 'Not confirmed', 2000);
       await screenshot('account-payment-topup-unknown-en');
     },
   },

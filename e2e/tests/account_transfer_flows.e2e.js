@@ -81,7 +81,7 @@ module.exports = [
       await tapButton(page, '/account-transfer', 'PROCEED');
       await expectRoute('/account-transfer-detail', 10000);
       await confirmTo(page, expectRoute, '/account-transfer-detail', 'CONFIRM');
-      await expectText(page, 'Failed', 5000);
+      await expectText(page, 'Not confirmed', 5000);
       await expectText(page, 'We could not confirm the outcome of this payment. Check your balance and history before trying again.', 2000);
       await expectText(page, 'Transaction ID', 2000);
       await screenshot('account-transfer-unknown-outcome-en');

@@ -32,28 +32,46 @@ function checkShape(body, opKeys) {
   return null;
 }
 
+/** A reused uuid is refused as the gateway does; fresh ones are recorded. Returns the refusal or null. */
+function claimUuids(ctx, uuids) {
+  if (uuids.some((u) => ctx.state.gatewayUuids.has(u))) return failed(613, 'DUPLICATE_TRANSACTION');
+  for (const u of uuids) ctx.state.gatewayUuids.add(u);
+  return null;
+}
+
+/** The four-digit PIN inside an IPIN block made for `uuid` (the uuid followed by the PIN), or null. */
+function pinOf(ctx, block, uuid) {
+  try {
+    const plain = ctx.keys.decrypt(block);
+    const pin = plain.slice(uuid.length);
+    return plain.startsWith(uuid) && /^[0-9]{4}$/.test(pin) ? pin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The seeded card the request names, checked with its PIN and its seeded failure: {card} or {reply}. */
+function checkCard(ctx, body, pin) {
+  const card = ctx.state.cards.find((c) => c.pan === body.PAN);
+  if (!card || card.expDate !== body.expDate) return { reply: failed(52, 'Invalid card') };
+  if (card.pin !== pin) return { reply: failed(53, 'Invalid PIN') };
+  if (card.failure) return { reply: failed(card.failure.responseCode, card.failure.responseMessage, without(card.failure, ['responseCode', 'responseMessage'])) };
+  return { card };
+}
+
 /**
  * Checks a card request as the gateway does: shape, a fresh uuid, the IPIN
- * block (uuid followed by the PIN), then the card and its PIN. Returns
- * {card} or {reply} with the failure to answer.
+ * block, then the card and its PIN. Returns {card} or {reply} with the
+ * failure to answer.
  */
 function checkCardRequest(body, opKeys, ctx) {
   const problem = checkShape(body, opKeys);
   if (problem) return { reply: failed(74, 'Format error', { detail: problem }) };
-  if (ctx.state.gatewayUuids.has(body.uuid)) return { reply: failed(613, 'DUPLICATE_TRANSACTION') };
-  ctx.state.gatewayUuids.add(body.uuid);
-  let plain;
-  try {
-    plain = ctx.keys.decrypt(body.IPIN);
-  } catch {
-    return { reply: failed(600, 'INVALID_IPIN_BLOCK') };
-  }
-  if (!plain.startsWith(body.uuid) || !/^[0-9]{4}$/.test(plain.slice(body.uuid.length))) return { reply: failed(600, 'INVALID_IPIN_BLOCK') };
-  const card = ctx.state.cards.find((c) => c.pan === body.PAN);
-  if (!card || card.expDate !== body.expDate) return { reply: failed(52, 'Invalid card') };
-  if (card.pin !== plain.slice(body.uuid.length)) return { reply: failed(53, 'Invalid PIN') };
-  if (card.failure) return { reply: failed(card.failure.responseCode, card.failure.responseMessage, without(card.failure, ['responseCode', 'responseMessage'])) };
-  return { card };
+  const reused = claimUuids(ctx, [body.uuid]);
+  if (reused) return { reply: reused };
+  const pin = pinOf(ctx, body.IPIN, body.uuid);
+  if (pin === null) return { reply: failed(600, 'INVALID_IPIN_BLOCK') };
+  return checkCard(ctx, body, pin);
 }
 
 function without(o, keys) {
@@ -67,4 +85,4 @@ function unreadable(card) {
   return null;
 }
 
-module.exports = { ENVELOPE_KEYS, COMMON_KEYS, checkCardRequest, approved, failed, unreadable, tranDateTime };
+module.exports = { ENVELOPE_KEYS, COMMON_KEYS, UUID_V4, checkCardRequest, checkCard, claimUuids, pinOf, approved, failed, unreadable, tranDateTime };

@@ -796,6 +796,11 @@ export class S {
     return intlMessage('noStatment', 'noStatment');
   }
 
+  /** The app's own title of a receipt whose payment outcome could not be confirmed. */
+  get notConfirmed(): string {
+    return intlMessage('Not confirmed', 'notConfirmed');
+  }
+
   get noTransactions(): string {
     return intlMessage('No transactions history', 'noTransactions');
   }

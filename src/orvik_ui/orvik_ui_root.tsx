@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadOrvikFonts } from './orvik_shared/orvik_fonts';
 import { useAppLocale } from './orvik_shared/orvik_theme';
+import { HeroFlightHost } from './overlay/hero_flight';
 import { OrvikOverlayHost } from './overlay/orvik_overlay_host';
 
 /** Loads the face of the language shown and hosts dialogs, sheets and snack bars above the pages. */
@@ -14,6 +15,7 @@ export function OrvikUiRoot({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
+      <HeroFlightHost />
       <OrvikOverlayHost />
     </View>
   );

@@ -1,27 +1,27 @@
 import type { AddFavArgs } from '../models/add_fav_args';
-import type { AccountToCardArgs } from '../views/account_to_card/account_to_card_args';
-import type { AccountToCardDetailArgs } from '../views/account_to_card/account_to_card_detail_args';
-import type { AccountTransferArgs } from '../views/account_transfer/account_transfer_args';
-import type { AccountTransferDetailArgs } from '../views/account_transfer/account_transfer_detail_args';
+import type { AccountToCardArgs } from '../views/account_views/account_to_card_view/account_to_card_args';
+import type { AccountToCardDetailArgs } from '../views/account_views/account_to_card_view/account_to_card_detail_args';
+import type { AccountTransferArgs } from '../views/account_views/account_transfer_view/account_transfer_args';
+import type { AccountTransferDetailArgs } from '../views/account_views/account_transfer_view/account_transfer_detail_args';
 import type { BillerDetailArgs } from '../models/biller_detail_args';
-import type { AccountElectArgs, AccountPaymentArgs, AccountTelecomTopupArgs } from '../views/account_payment/account_payment_args';
-import type { AccountPaymentDetailArgs } from '../views/account_payment/account_payment_detail_args';
+import type { AccountElectArgs, AccountPaymentArgs, AccountTelecomTopupArgs } from '../views/account_views/account_payment/account_payment_args';
+import type { AccountPaymentDetailArgs } from '../views/account_views/account_payment/account_payment_detail_args';
 import type { CardTelecomArgs } from '../models/card_telecom_args';
 import type { CardTransferArgs } from '../models/card_transfer_args';
-import type { CardTransferDetailArgs } from '../views/card_transfer/card_transfer_detail_args';
+import type { CardTransferDetailArgs } from '../views/card_views/card_transfer_view/card_transfer_detail_args';
 import type { LogoutArgs } from '../models/logout_args';
-import type { CardCustomsBillDetailArgs } from '../views/card_payment/customs/card_customs_bill_detail_args';
-import type { CardEgovBillDetailArgs } from '../views/card_payment/egov/card_egov_bill_detail_args';
-import type { CardElectArgs } from '../views/card_payment/elect/card_elect_args';
-import type { CardMoheDetailArgs } from '../views/card_payment/mohe/card_mohe_detail_args';
-import type { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from '../views/card_payment/telecom/card_telecom_detail_args';
-import type { ReportsArgs, RequestsArgs } from '../views/check_requests/requests_args';
+import type { CardCustomsBillDetailArgs } from '../views/card_views/card_customs_bill_view/card_customs_bill_detail_args';
+import type { CardEgovBillDetailArgs } from '../views/card_views/card_egov_bill_view/card_egov_bill_detail_args';
+import type { CardElectArgs } from '../views/card_views/card_elect_view/card_elect_args';
+import type { CardMoheDetailArgs } from '../views/card_views/card_mohe_view/card_mohe_detail_args';
+import type { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from '../views/card_views/card_telecom_view/card_telecom_detail_args';
+import type { ReportsArgs, RequestsArgs } from '../views/requests_view/requests_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';
-import type { ReceiptArgs } from '../views/receipt/receipt_args';
-import type { CardChangeIpinArgs } from '../views/card_change_ipin/card_change_ipin_args';
-import type { CardIpinProof } from '../views/card_reset_password/bloc/card_ipin_proof';
+import type { ReceiptArgs } from '../models/receipt_args';
+import type { CardChangeIpinArgs } from '../models/card_change_ipin_args';
+import type { CardIpinProof } from '../views/card_views/card_rest_pass_view/bloc/card_ipin_proof';
 
 /**
  * The argument type of every route. `unknown` marks a route whose argument

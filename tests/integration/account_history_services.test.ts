@@ -8,13 +8,13 @@ import { MemoryStatementPdfPlatform } from '../../src/platform/statement_pdf_typ
 import { AccountTransactionHistoryService } from '../../src/services/account_history/account_transaction_history_service';
 import { AccountStatmentPDFServices, AccountStatmentServices } from '../../src/services/account_statement/account_statment_services';
 import { MobileDownloadService } from '../../src/services/account_statement/mobile_download_service';
-import { RequestsServices } from '../../src/services/requests_services/requests_services';
+import { RequestsServices } from '../../src/views/requests_view/requests_services/requests_services';
 import { SharedPrefUser } from '../../src/sharedpref/shared_pref_user';
-import { transactionReceiptArgs } from '../../src/views/account_history/account_transaction_receipt';
-import { AccountTransactionBloc } from '../../src/views/account_history/bloc/account_transaction_bloc';
-import { AccountStatmentBloc } from '../../src/views/account_statement/bloc/account_statment_bloc';
-import { ErrorStatments, type LoadedStatments } from '../../src/views/account_statement/bloc/account_statment_state';
-import { requestReceipt, requestRows, sendRequest } from '../../src/views/check_requests/bloc/check_requests_rules';
+import { transactionReceiptArgs } from '../../src/views/account_views/account_transaction_view/account_transaction_receipt';
+import { AccountTransactionBloc } from '../../src/views/account_views/account_transaction_view/bloc/account_transaction_bloc';
+import { AccountStatmentBloc } from '../../src/services/account_statement/bloc/account_statment_bloc';
+import { ErrorStatments, type LoadedStatments } from '../../src/services/account_statement/bloc/account_statment_state';
+import { requestReceipt, requestRows, sendRequest } from '../../src/views/requests_view/bloc/check_requests_rules';
 import { useSandboxMiddleware } from './middleware_test_setup';
 
 beforeAll(() => useSandboxMiddleware());

@@ -1,7 +1,7 @@
 import { OrvikInvalidMeterException, OrvikTransactionAmountNotAllowed } from '../../src/exceptions/orvik_exception';
 import { S } from '../../src/generated/l10n';
 import { AccountBillPaymentService } from '../../src/services/account_payments/account_bill_services';
-import { kAccountElect, tariffItems } from '../../src/views/account_payment/elect/account_elect_kind';
+import { kAccountElect, tariffItems } from '../../src/views/account_views/account_elect_view/account_elect_kind';
 import { Selection } from '../../src/widgets/smart_widgets/selection';
 import { useSandboxMiddleware } from './middleware_test_setup';
 import { amountOf, balanceOf, confirmScreen, electPayer, firstScreen, payerSaving, rowsOf } from './account_payment_last_support';

@@ -1,6 +1,6 @@
 import { S } from '../../src/generated/l10n';
 import { SchoolBranchService } from '../../src/services/school_branch/school_branch_service';
-import { kAlqabs, schoolBranchItems } from '../../src/views/account_payment/alqabs/alqabs_kind';
+import { kAlqabs, schoolBranchItems } from '../../src/views/account_views/alqabs_view/alqabs_kind';
 import { Selection } from '../../src/widgets/smart_widgets/selection';
 import { useSandboxMiddleware } from './middleware_test_setup';
 import { amountOf, balanceOf, confirmScreen, firstScreen, payerSaving, rowsOf, schoolPayer } from './account_payment_last_support';

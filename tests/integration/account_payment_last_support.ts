@@ -2,10 +2,10 @@ import type { IAccountUserService } from '../../src/interfaces/i_account_user_se
 import { Account, PersonalInfo, User } from '../../src/models/user';
 import { AccountBalanceService } from '../../src/services/account_balance/account_balance_service';
 import { AccountBillInquiryService, AccountBillPaymentService } from '../../src/services/account_payments/account_bill_services';
-import type { AnyPaymentKind } from '../../src/views/account_payment/account_payment_kind';
-import type { AccountPaymentDetailArgs } from '../../src/views/account_payment/account_payment_detail_args';
-import { AccountPaymentBloc } from '../../src/views/account_payment/bloc/account_payment_bloc';
-import { AccountPaymentDetailBloc } from '../../src/views/account_payment/bloc/account_payment_detail_bloc';
+import type { AnyPaymentKind } from '../../src/views/account_views/account_payment/account_payment_kind';
+import type { AccountPaymentDetailArgs } from '../../src/views/account_views/account_payment/account_payment_detail_args';
+import { AccountPaymentBloc } from '../../src/views/account_views/account_payment/bloc/account_payment_bloc';
+import { AccountPaymentDetailBloc } from '../../src/views/account_views/account_payment/bloc/account_payment_detail_bloc';
 import type { Selection } from '../../src/widgets/smart_widgets/selection';
 
 /** The sandbox's bill payer: an account for each biller's tests (so they can run at once), and a nearly empty one. */

@@ -1,6 +1,6 @@
 import { OrvikInvoiceNotFound } from '../../src/exceptions/orvik_exception';
 import { S } from '../../src/generated/l10n';
-import { kUniversity } from '../../src/views/account_payment/university/university_kind';
+import { kUniversity } from '../../src/views/account_views/account_university_view/university_kind';
 import { useSandboxMiddleware } from './middleware_test_setup';
 import { amountOf, balanceOf, confirmScreen, firstScreen, rowsOf, universityPayer } from './account_payment_last_support';
 

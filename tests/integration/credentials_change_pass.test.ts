@@ -5,8 +5,8 @@ import { PrefRepo } from '../../src/repo/pref_repo';
 import { AccountLoginReqModel } from '../../src/services/account_login/account_login_req_model';
 import { AccountUserService } from '../../src/services/account_user_service';
 import { SharedPrefUser } from '../../src/sharedpref/shared_pref_user';
-import { AccountResetPasswordBloc } from '../../src/views/account_reset_password/bloc/account_reset_password_bloc';
-import { AccountResetPasswordService } from '../../src/views/account_reset_password/service/account_reset_password_service';
+import { AccountResetPasswordBloc } from '../../src/views/account_views/account_reset_password_view/bloc/account_reset_password_bloc';
+import { AccountResetPasswordService } from '../../src/views/account_views/account_reset_password_view/service/account_reset_password_service';
 import { useSandboxMiddleware } from './middleware_test_setup';
 
 beforeAll(() => {

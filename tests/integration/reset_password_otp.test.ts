@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import demo from '../../config/demo.json';
-import { AccountResetPasswordToCardServices } from '../../src/views/account_reset_password_to_card/account_reset_password_to_card_services';
+import { AccountResetPasswordToCardServices } from '../../src/views/account_views/account_reset_password_to_card_view/account_reset_password_to_card_services';
 import { useSandboxMiddleware } from './middleware_test_setup';
 
 let baseUrl = '';

@@ -9,6 +9,7 @@ const { startSandbox } = require('../../sandbox') as { startSandbox: (o: object)
 
 export interface Sandbox {
   gatewayUrl: string;
+  middlewareUrl: string;
   ctx: { keys: { publicKeyBase64: string; decrypt(base64: string): string }; state: Record<string, unknown> };
   close(): Promise<void>;
 }

@@ -2,7 +2,10 @@
 
 const crypto = require('crypto');
 
-const OTP_TRIES = 5;
+const { OneTimeCodes, plainAnswer, plainDone } = require('../one_time_codes');
+
+/** Pending device-binding codes by user name. */
+const deviceCodes = (ctx) => new OneTimeCodes(ctx, 'otps');
 
 /** The password as typed, from the app's AES-256-CBC form; null when it does not decrypt. */
 function decryptPassword(config, encrypted) {
@@ -86,11 +89,8 @@ module.exports = [
     handle: (req, ctx) => {
       const body = req.body || {};
       const user = checkCredentials(ctx, body.userName, body.password);
-      if (!user) return { body: { responseCode: '404', errorcode: '404', errormsg: 'User not found', status: 'Failed' } };
-      const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-      ctx.state.otps[body.userName] = { code, tries: 0 };
-      ctx.log.note(`one-time code for ${body.userName}: ${code}`);
-      return { body: { responseCode: '0', errorcode: '0', errormsg: '', status: 'OTP sent', tranDateTime: new Date().toISOString() } };
+      if (!user) return plainAnswer('404', 'User not found', 'Failed');
+      return deviceCodes(ctx).issue(body.userName, 'one-time code');
     },
   },
   {
@@ -98,30 +98,20 @@ module.exports = [
     plain: true,
     handle: (req, ctx) => {
       const body = req.body || {};
-      const pending = typeof body.userName === 'string' ? ctx.state.otps[body.userName] : undefined;
-      const user = pending ? ctx.state.users[body.userName] : undefined;
-      if (!pending || !user || typeof body.newDeviceID !== 'string' || body.newDeviceID.length === 0) {
-        return { body: { responseCode: '3', errorcode: '3', errormsg: 'No code was requested', status: 'Failed' } };
-      }
-      if (body.OTP !== pending.code) {
-        // A code stands only a few wrong tries.
-        if (++pending.tries >= OTP_TRIES) delete ctx.state.otps[body.userName];
-        return { body: { responseCode: '100', errorcode: '100', errormsg: 'OTP provided is not correct', status: 'Failed' } };
-      }
-      delete ctx.state.otps[body.userName];
+      const codes = deviceCodes(ctx);
+      const user = codes.pending(body.userName) ? ctx.state.users[body.userName] : undefined;
+      if (!user || typeof body.newDeviceID !== 'string' || body.newDeviceID.length === 0) return plainAnswer('3', 'No code was requested', 'Failed');
+      const refusal = codes.refusal(body.userName, body.OTP);
+      if (refusal) return refusal;
       user.boundDevice = body.newDeviceID;
-      return { body: { responseCode: '0', errorcode: '0', errormsg: '', status: 'Device reset', tranDateTime: new Date().toISOString() } };
+      return plainDone('Device reset');
     },
   },
   {
     // Sandbox only: the pending one-time code of a user, for tests and the demo.
     path: '/__sandbox/otp',
     plain: true,
-    handle: (req, ctx) => {
-      const user = req.body && req.body.user;
-      const pending = typeof user === 'string' ? ctx.state.otps[user] : undefined;
-      return pending ? { body: { otp: pending.code } } : { status: 404, body: { error: 'no pending code' } };
-    },
+    handle: (req, ctx) => deviceCodes(ctx).peek(req.body && req.body.user),
   },
 ];
 

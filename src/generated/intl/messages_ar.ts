@@ -238,6 +238,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   noInvoiceMsg: 'البيانات المدخلة غير صحيحة. الرجاء التأكد من صحة البيانات و المحاولة لاحقا',
   northPort: 'الميناء الشمالي',
   noStatment: 'لاتوجد معاملات',
+  notConfirmed: 'غير مؤكدة',
   noTransactions: 'لاتوجد معاملات سابقة',
   numberMessages: templates.m16,
   oldIpin: 'رقم الانترنت السري القديم',

@@ -237,6 +237,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   noInvoiceMsg: 'No Invoice found for the data you entered, make sure you entered the correct data and try again',
   northPort: 'North Port',
   noStatment: 'There is no transaction',
+  notConfirmed: 'Not confirmed',
   noTransactions: 'No transactions history',
   numberMessages: templates.m16,
   oldIpin: 'Old Ipin',

@@ -1,11 +1,11 @@
-import { getAccountMainRoute } from '../../views/account_main/account_main_route';
-import { getAccountElectDetailRoute, getAccountElectRoute, getAccountEssaliyDetailRoute, getAccountEssaliyRoute, getAccountMedicalSuppliesDetailRoute, getAccountMedicalSuppliesRoute, getAccountSeaportsDetailRoute, getAccountSeaportsRoute, getAccountSudaniBillCategoryView, getAccountSudaniTopupRoute, getAccountTelecomBillDetailRoute, getAccountTelecomBillMainView, getAccountTelecomBillRoute, getAccountTelecomCategoryView, getAccountTelecomMainView, getAccountTelecomSudaniBillDetailRoute, getAccountTelecomSudaniBillRoute, getAccountTelecomSudaniBilladslRoute, getAccountTelecomSudaniBillbbsRoute, getAccountTelecomSudaniBillfttxRoute, getAccountTelecomSudaniBillprofRoute, getAccountTelecomTopUpMainView, getAccountTelecomTopupDetailRoute, getAccountTelecomTopupRoute, getAccountUniversityCategoryView, getAccountUniversityDetailRoute, getAccountUniversityRoute, getAlqabsDetailRoute, getAlqabsRoute, getBillerDetailRoute } from '../../views/account_payment/account_payment_routes';
-import { getkAccountRestPasswordToCardRoute } from '../../views/account_reset_password_to_card/account_reset_password_to_card_route';
-import { getkAccountStatementRoute, getkSelectAccountStatementRoute } from '../../views/account_statement/account_statement_route';
-import { getAccountToCardDetailRoute, getAccountToCardRoute } from '../../views/account_to_card/account_to_card_route';
-import { getAccountTransferDetailRoute, getAccountTransferRoute } from '../../views/account_transfer/account_transfer_route';
-import { getCheckRequestsRoute, getReportsRequestsRoute } from '../../views/check_requests/check_requests_route';
-import { getReceiptRoute } from '../../views/receipt/receipt_route';
+import { getAccountMainRoute } from '../../views/account_views/account_main_view/account_main_route';
+import { getAccountElectDetailRoute, getAccountElectRoute, getAccountEssaliyDetailRoute, getAccountEssaliyRoute, getAccountMedicalSuppliesDetailRoute, getAccountMedicalSuppliesRoute, getAccountSeaportsDetailRoute, getAccountSeaportsRoute, getAccountSudaniBillCategoryView, getAccountSudaniTopupRoute, getAccountTelecomBillDetailRoute, getAccountTelecomBillMainView, getAccountTelecomBillRoute, getAccountTelecomCategoryView, getAccountTelecomMainView, getAccountTelecomSudaniBillDetailRoute, getAccountTelecomSudaniBillRoute, getAccountTelecomSudaniBilladslRoute, getAccountTelecomSudaniBillbbsRoute, getAccountTelecomSudaniBillfttxRoute, getAccountTelecomSudaniBillprofRoute, getAccountTelecomTopUpMainView, getAccountTelecomTopupDetailRoute, getAccountTelecomTopupRoute, getAccountUniversityCategoryView, getAccountUniversityDetailRoute, getAccountUniversityRoute, getAlqabsDetailRoute, getAlqabsRoute, getBillerDetailRoute } from '../../views/account_views/account_payment/account_payment_routes';
+import { getkAccountRestPasswordToCardRoute } from '../../views/account_views/account_reset_password_to_card_view/account_reset_password_to_card_route';
+import { getkAccountStatementRoute, getkSelectAccountStatementRoute } from '../../services/account_statement/account_statement_route';
+import { getAccountToCardDetailRoute, getAccountToCardRoute } from '../../views/account_views/account_to_card_view/account_to_card_route';
+import { getAccountTransferDetailRoute, getAccountTransferRoute } from '../../views/account_views/account_transfer_view/account_transfer_route';
+import { getCheckRequestsRoute, getReportsRequestsRoute } from '../../views/requests_view/check_requests_route';
+import { getReceiptRoute } from '../../views/account_views/receipt_view/receipt_route';
 import type { RouteGroup } from './route_group_types';
 
 /** The account-mode screens. */

@@ -6,10 +6,10 @@ import { BaseState } from '../../models/base_state';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { FormControl, FormGroup } from '../../reactive_forms';
 import { Cubit } from '../../utils/bloc/state_holder';
-import { LoginTabBar } from '../login/widgets/login_tab_bar';
+import { LoginTabBar } from '../login_view/widgets/login_tab_bar';
 import type { IRestPassBloc, IRestPassState } from './i_rest_pass_bloc';
 import { mustMatch } from './must_match';
-import { RestPassFormInput } from './rest_pass_form_input';
+import { RestPassFormInput } from '../../widgets/dumb_widgets/rest_pass_form_input';
 import { TabController } from './tab_controller';
 
 class PassState extends BaseState implements IRestPassState {

@@ -13,19 +13,29 @@ interface Loaded {
   source: object;
 }
 
+/** What a receipt reports: done, refused, or a payment that may have been carried out. */
+export type ReceiptOutcome = 'success' | 'failure' | 'unknown';
+
+// A clock face: the payment is neither done nor refused as far as the app knows.
+const kMarks: Readonly<Record<ReceiptOutcome, { fill: string; path: string }>> = {
+  success: { fill: OrvikColors.primary, path: 'M64 102l26 26 48-52' },
+  failure: { fill: OrvikColors.error, path: 'M72 72l56 56M128 72l-56 56' },
+  unknown: { fill: OrvikColors.darkGrey, path: 'M100 56v48l30 18' },
+};
+
 /** The drawn mark, popping in; shown where the player is not available and until it has loaded. */
-function StillMark({ isSuccess, size }: { isSuccess: boolean; size: number }) {
+function StillMark({ outcome, size }: { outcome: ReceiptOutcome; size: number }) {
   const [pop] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(pop, { toValue: 1, duration: 450, easing: Easing.out(Easing.back(2)), useNativeDriver: false }).start();
   }, [pop]);
-  const fill = isSuccess ? OrvikColors.primary : OrvikColors.error;
+  const { fill, path } = kMarks[outcome];
   return (
     <Animated.View style={{ transform: [{ scale: pop }], opacity: pop }}>
       <Svg {...kDecorative} width={size} height={size} viewBox="0 0 200 200">
         <Circle cx={100} cy={100} r={97} fill={fill} opacity={0.22} />
         <Circle cx={100} cy={100} r={85} fill={fill} />
-        <Path d={isSuccess ? 'M64 102l26 26 48-52' : 'M72 72l56 56M128 72l-56 56'} stroke="#FFFFFF" strokeWidth={14} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path d={path} stroke="#FFFFFF" strokeWidth={14} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </Svg>
     </Animated.View>
   );
@@ -39,11 +49,13 @@ async function loadAnimation(isSuccess: boolean): Promise<Loaded | null> {
   return { Player, source: json.default ?? json };
 }
 
-/** The receipt's success or failure animation, played once. */
-export function ReceiptStatusAnimation({ isSuccess, size = 96 }: { isSuccess: boolean; size?: number }) {
+/** The receipt's success or failure animation, played once; an unknown outcome has only its still mark. */
+export function ReceiptStatusAnimation({ isSuccess, isUnknownOutcome = false, size = 96 }: { isSuccess: boolean; isUnknownOutcome?: boolean; size?: number }) {
+  const outcome: ReceiptOutcome = isSuccess ? 'success' : isUnknownOutcome ? 'unknown' : 'failure';
   const s = useKitS();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
+    if (outcome === 'unknown') return;
     let live = true;
     loadAnimation(isSuccess)
       .then((l) => {
@@ -53,10 +65,10 @@ export function ReceiptStatusAnimation({ isSuccess, size = 96 }: { isSuccess: bo
     return () => {
       live = false;
     };
-  }, [isSuccess]);
+  }, [isSuccess, outcome]);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={isSuccess ? s.success : s.faild} style={{ width: size, height: size }}>
-      {loaded ? <loaded.Player source={loaded.source} autoPlay loop={false} style={{ width: size, height: size }} /> : <StillMark isSuccess={isSuccess} size={size} />}
+    <View accessible accessibilityRole="image" accessibilityLabel={outcome === 'success' ? s.success : outcome === 'unknown' ? s.notConfirmed : s.faild} style={{ width: size, height: size }}>
+      {loaded ? <loaded.Player source={loaded.source} autoPlay loop={false} style={{ width: size, height: size }} /> : <StillMark outcome={outcome} size={size} />}
     </View>
   );
 }

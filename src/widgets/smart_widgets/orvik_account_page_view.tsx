@@ -6,6 +6,7 @@ import type { Account } from '../../models/user';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
+import { HeroSource } from '../../orvik_ui/overlay/hero_flight';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { valueEquals } from '../../utils/value_equality';
 import { AccountSelectionTile } from '../dumb_widgets/account_selection_tile';
@@ -112,7 +113,9 @@ export function OrvikAccountPageView({ accountUserService: given, pageController
         >
           {accounts.map((account, page) => (
             <View key={`${account.account ?? page}-${page}`} style={[styles.page, { width: width || undefined }]}>
-              <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService ?? kNoBankInfo} onTap={() => controller.animateToPage(page)} />
+              <HeroSource tag={all.findIndex((a) => valueEquals(a, account))}>
+                <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService ?? kNoBankInfo} onTap={() => controller.animateToPage(page)} />
+              </HeroSource>
             </View>
           ))}
         </ScrollView>

@@ -1,0 +1,127 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useS } from '../../generated/l10n';
+import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { verticalSpaceMedium, verticalSpaceRegular, verticalSpaceSmall, verticalSpaceXLarge } from '../../orvik_ui/orvik_shared/orvik_shared';
+import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { ButtonType, OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
+import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { AppRouter } from '../../routes/app_router';
+import type { Statement } from '../../services/account_statement/statment_model';
+import { useBlocState } from '../../utils/bloc/use_bloc_state';
+import { RequestsAppBar } from '../../widgets/dumb_widgets/requests_app_bar';
+import { AccountTransactionLoadingTile } from '../../views/account_views/account_transaction_view/account_transaction_tile';
+import type { AccountStatmentBloc } from './bloc/account_statment_bloc';
+import { makeStatmentBloc } from './make_statment_bloc';
+import { ErrorStatments, InitialStatments, LoadedStatments, LoadingStatments } from './bloc/account_statment_state';
+import { SearchSpecificDateView } from './search_specific_date_view';
+import { withLoadingDialog } from './statement_loading_dialog';
+import { StatementTile, statementReceipt } from './statement_tile';
+
+/** The chips by place: 0 and 1 load a list, 2 downloads the 90-day PDF, 3 opens the date choice. */
+export const kPdfChip = 2;
+export const kSpecifyDateChip = 3;
+
+function PeriodChips({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const s = useS();
+  const titles = [s.last7Days, s.lastMonth, s.lastThreeMonth, s.specifyDate];
+  return (
+    <View style={styles.chips}>
+      {titles.map((title, i) => (
+        <Pressable
+          key={title}
+          accessibilityRole="button"
+          accessibilityState={{ selected: i === selected }}
+          onPress={() => onTap(i)}
+          style={[styles.chip, { backgroundColor: i === selected ? OrvikColors.currency : OrvikColors.white }]}
+        >
+          <OrvikText text={title} style="body2" textColor={i === selected ? OrvikColors.white : OrvikColors.black} textAlign="center" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The statement of one account: period chips above the movements of the chosen period. */
+export function AccountStatementView({ account, bloc }: { account: string; bloc: AccountStatmentBloc }) {
+  const s = useS();
+  const { accent } = useOrvikTheme();
+  const { height } = useWindowDimensions();
+  const state = useBlocState(bloc);
+  const [selected, setSelected] = useState(0);
+
+  const downloadLastThreeMonths = async () => {
+    const pdf = await withLoadingDialog(() => bloc.getAccountPDFStatments('', '', account));
+    // A failed download keeps the statement open so the user can try again; otherwise it closes.
+    if ((await bloc.download(pdf.fileURL)).kind !== 'failed') AppRouter.pop();
+  };
+
+  const onChip = (index: number) => {
+    setSelected(index);
+    if (index === kPdfChip) void downloadLastThreeMonths();
+    else if (index === kSpecifyDateChip) {
+      // The date choice takes this screen's place: back from it returns to the account choice.
+      AppRouter.pop();
+      void AppRouter.push(() => <SearchSpecificDateView account={account} bloc={makeStatmentBloc()} />);
+    }
+    else void bloc.getAccountStatments(index, account, '', 0, 0);
+  };
+
+  const statements: readonly Statement[] = state instanceof LoadedStatments ? state.statements : [];
+  const header = (
+    <View>
+      {verticalSpaceRegular}
+      <PeriodChips selected={selected} onTap={onChip} />
+      {verticalSpaceRegular}
+      {state instanceof InitialStatments || state instanceof LoadingStatments ? (
+        <View style={{ height: height / 2, gap: 8 }}>{Array.from({ length: 4 }, (_, i) => <AccountTransactionLoadingTile key={i} />)}</View>
+      ) : null}
+      {state instanceof LoadedStatments && statements.length === 0 ? (
+        <View style={styles.centre}>
+          {verticalSpaceXLarge}
+          {verticalSpaceXLarge}
+          {verticalSpaceXLarge}
+          <OrvikText text={s.noStatment} style="body1" textAlign="center" />
+        </View>
+      ) : null}
+      {state instanceof ErrorStatments ? (
+        <View style={styles.centre}>
+          {verticalSpaceXLarge}
+          {verticalSpaceXLarge}
+          {verticalSpaceXLarge}
+          <OrvikText text={s.unavailableService} style="body1" textAlign="center" />
+          {verticalSpaceMedium}
+          <OrvikButton label={s.tryAgan} type={ButtonType.filled} onTap={() => void bloc.getAccountStatments(0, account, '', 0, 0)} />
+        </View>
+      ) : null}
+    </View>
+  );
+  const footer = state instanceof LoadedStatments && statements.length > 0 && state.hasMore ? <ActivityIndicator style={styles.more} color={accent} testID="statement-more" /> : null;
+
+  return (
+    <View style={styles.page}>
+      <RequestsAppBar title={s.statement} onBack={() => AppRouter.pop()} />
+      <FlashList
+        data={statements as Statement[]}
+        keyExtractor={(st, i) => `${st.refNo}-${i}`}
+        renderItem={({ item }) => <StatementTile statement={item} onTap={() => void AppRouter.pushNamed('/receipt-route', statementReceipt(item, s))} />}
+        ItemSeparatorComponent={() => verticalSpaceSmall}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={() => void bloc.loadMore(selected, account)}
+        contentContainerStyle={styles.sides}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: OrvikColors.white },
+  sides: { paddingHorizontal: 16, paddingBottom: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexBasis: '47%', flexGrow: 1, borderWidth: 1, borderColor: OrvikColors.currency, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 8 },
+  centre: { alignItems: 'center' },
+  more: { marginVertical: 16 },
+});

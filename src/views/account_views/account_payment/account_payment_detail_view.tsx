@@ -1,0 +1,86 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../../generated/l10n';
+import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
+import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
+import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
+import { useBloc } from '../../../utils/bloc/bloc_provider';
+import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
+import { listenWhenAccountStateChanges } from '../../../utils/listen_when';
+import { currentLanguage } from '../../../utils/locale_format';
+import { BaseView } from '../../../widgets/dumb_widgets/base_view';
+import { HeroSelectedAccount } from '../../../widgets/dumb_widgets/hero_selected_account';
+import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
+import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
+import { ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
+import { OrvikAmountInput } from '../../../widgets/smart_widgets/orvik_amount_input';
+import { refreshAccountHome } from '../account_transfer_view/account_home_refresh';
+import { pushAccountReceipt } from '../receipt_view/receipt_navigation';
+import type { AccountPaymentDetailArgs } from './account_payment_detail_args';
+import { AccountPaymentDetailBloc } from './bloc/account_payment_detail_bloc';
+import type { AccountPaymentDetailState } from './bloc/account_payment_detail_state';
+
+/** Refuses a back gesture or button of the system while `refuse()` says so; the receipt's own replacement still passes. */
+function useBackGuard(refuse: () => boolean) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if ((type === 'GO_BACK' || type === 'POP') && refuse()) e.preventDefault();
+    });
+  }, [navigation, refuse]);
+}
+
+/** The confirm screen of any account payment: the rows, the amount where the biller takes it here, the paying account and pay. */
+export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailArgs }) {
+  const s = useS();
+  const bloc = useBloc(AccountPaymentDetailBloc);
+  const state = useBlocState(bloc);
+  const { confirm } = args.kind;
+  useBackGuard(() => bloc.state.isBusy && confirm.guardsBack);
+
+  useBlocListener<AccountPaymentDetailState>(
+    bloc,
+    (_previous, current) => {
+      void pushAccountReceipt(bloc.receiptArgs(s, { language: currentLanguage() }, current));
+      // Money may have moved, whatever the outcome: the home balances are read again.
+      refreshAccountHome();
+    },
+    listenWhenAccountStateChanges,
+  );
+
+  const payButton = confirm.amountMin ? (
+    <ReactiveButton label={confirm.payLabel(s)} bloc={bloc} testID={`${args.kind.key}-pay`} onTap={() => void bloc.pay()} />
+  ) : (
+    <OrvikButton label={confirm.payLabel(s)} isLoading={state.isBusy} width={Infinity} testID={`${args.kind.key}-pay`} onTap={() => void bloc.pay()} />
+  );
+
+  return (
+    <ReactiveForm formGroup={bloc.formGroup}>
+      <BaseView
+        title={s.details}
+        addTopSpace
+        leading={<IconBackButton isDisabled={state.isBusy} />}
+        slivers={
+          <View style={styles.body}>
+            {confirm.rows(s, args).map((row, i) => (
+              <View key={i}>
+                <ReceiptTile config={row} />
+                {verticalSpaceSmall}
+              </View>
+            ))}
+            {confirm.amountMin ? <OrvikAmountInput minimum={confirm.amountMin(args)} keyboardType="default" /> : null}
+            {verticalSpaceRegular}
+            <HeroSelectedAccount account={args.selectedAccount} />
+          </View>
+        }
+        bottomButton={payButton}
+      />
+    </ReactiveForm>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 8 } });

@@ -1,0 +1,74 @@
+import { StateEnum } from '../../../../enums/state_enum';
+import type { IAccountUserService } from '../../../../interfaces/i_account_user_service';
+import type { AccountBillInquiryService } from '../../../../services/account_payments/account_bill_services';
+// A plain value class without React: the pick-list item the state keeps.
+// eslint-disable-next-line no-restricted-imports
+import type { Selection } from '../../../../widgets/smart_widgets/selection';
+import { BaseAccountBloc, initialSelectedAccount } from '../../base_account_bloc';
+import { AccountPaymentDetailArgs } from '../account_payment_detail_args';
+import type { AnyPaymentKind, PaymentContext, PaymentField, PaymentInput } from '../account_payment_kind';
+import { AccountPaymentForm } from './account_payment_form';
+import { AccountPaymentState } from './account_payment_state';
+
+/** The first screen of any account payment: its inputs, the paying account and, for most billers, the inquiry. */
+export class AccountPaymentBloc extends BaseAccountBloc<AccountPaymentState> {
+  readonly form: AccountPaymentForm;
+
+  constructor(
+    readonly kind: AnyPaymentKind,
+    userService: IAccountUserService,
+    readonly inquiryService?: Pick<AccountBillInquiryService, 'inquire'>,
+    initial: Readonly<Record<string, string>> = {},
+    readonly context: PaymentContext = { language: 'en' },
+  ) {
+    super(AccountPaymentState.initial(initialSelectedAccount(userService)), userService);
+    this.form = new AccountPaymentForm(kind, initial);
+  }
+
+  /** The values as they stand now. */
+  get input(): PaymentInput {
+    return { account: this.state.selectedAccount, userId: this.userId, values: this.form.values, selections: this.state.selections, amount: this.form.amount };
+  }
+
+  /** The confirm argument of a biller without an inquiry. */
+  get detailArgs(): AccountPaymentDetailArgs {
+    return new AccountPaymentDetailArgs(this.kind, this.input, undefined);
+  }
+
+  /** A pick list's items; a list that cannot be had is empty, so nothing can be picked. */
+  async itemsOf(field: PaymentField): Promise<readonly Selection[]> {
+    if (field.type !== 'selection') return [];
+    try {
+      return await field.items(this.context);
+    } catch {
+      return [];
+    }
+  }
+
+  /** A pick-list choice: kept in the state, its title written into the control so the choice is required. */
+  onSelectionChange(name: string, selection: Selection): void {
+    this.emit(this.state.copyWith({ selections: { ...this.state.selections, [name]: selection } }));
+    this.form.control(name).setValue(selection.title);
+  }
+
+  /** Asks for the bill; success carries the confirm argument built from the values when the reply came. */
+  async getInquiry(): Promise<void> {
+    const inquiry = this.kind.inquiry;
+    if (!inquiry || this.state.isBusy) return;
+    this.emit(this.state.copyWith({ stateEnum: StateEnum.busy }));
+    try {
+      const body = inquiry.body(this.input);
+      const data = inquiry.answer ? await inquiry.answer() : await this.requireService().inquire(body, (d) => d);
+      const reply = inquiry.read(data);
+      const args = new AccountPaymentDetailArgs(this.kind, this.input, reply);
+      this.emit(this.state.copyWith({ stateEnum: StateEnum.success, args }));
+    } catch (e) {
+      this.emit(this.state.copyWith({ stateEnum: StateEnum.error, error: inquiry.mapError ? inquiry.mapError(e) : e }));
+    }
+  }
+
+  private requireService(): Pick<AccountBillInquiryService, 'inquire'> {
+    if (!this.inquiryService) throw new Error(`${this.kind.key}: no inquiry service`);
+    return this.inquiryService;
+  }
+}

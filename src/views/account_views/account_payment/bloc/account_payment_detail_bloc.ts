@@ -1,0 +1,63 @@
+import { StateEnum } from '../../../../enums/state_enum';
+import { getErrorMessage } from '../../../../extensions/exception_message_ex';
+import type { S } from '../../../../generated/l10n';
+import { FormGroup } from '../../../../reactive_forms';
+import type { AccountBillPaymentService } from '../../../../services/account_payments/account_bill_services';
+import { Cubit } from '../../../../utils/bloc/state_holder';
+import { AccountAmountForm } from '../../account_amount_mixin';
+import { unknownOutcomeRows } from '../../account_transfer_view/bloc/transfer_receipt_rows';
+import { ReceiptArgs } from '../../../../models/receipt_args';
+import type { AccountPaymentDetailArgs } from '../account_payment_detail_args';
+import type { PaymentContext } from '../account_payment_kind';
+import { AccountPaymentDetailState } from './account_payment_detail_state';
+
+/** The confirm screen of any account payment: one payment request, then the receipt. */
+export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
+  readonly formGroup = new FormGroup({});
+  readonly amountForm = new AccountAmountForm();
+  private sent = false;
+
+  constructor(
+    readonly args: AccountPaymentDetailArgs,
+    readonly service: Pick<AccountBillPaymentService, 'pay'>,
+  ) {
+    super(new AccountPaymentDetailState());
+    const min = args.kind.confirm.amountMin;
+    if (min) this.amountForm.setAmountFormControl(this.formGroup, { minAmount: min(args) });
+  }
+
+  get confirm() {
+    return this.args.kind.confirm;
+  }
+
+  /** The amount typed here, 0 where the biller takes none on this screen. */
+  get amount(): number {
+    return this.confirm.amountMin ? this.amountForm.transferAmount : 0;
+  }
+
+  /** Pays once: a second tap, even after a failure, never sends another request. */
+  async pay(): Promise<void> {
+    if (this.sent) return;
+    this.sent = true;
+    this.emit(this.state.copyWith(StateEnum.busy));
+    try {
+      const body = this.confirm.body(this.args, this.amount);
+      const reply = await this.service.pay(body, this.confirm.read, { timeoutMs: this.confirm.timeoutMs });
+      this.emit(this.state.copyWith(StateEnum.success, { resmodel: reply }));
+    } catch (e) {
+      this.emit(this.state.copyWith(StateEnum.error, { error: e }));
+    }
+  }
+
+  /** A system back is refused while the payment runs, where the biller guards it. */
+  onWillPop(): Promise<boolean> {
+    return Promise.resolve(!(this.confirm.guardsBack && this.state.isBusy));
+  }
+
+  /** What the receipt shows for a finished state; an unknown outcome carries its request id. */
+  receiptArgs(s: S, ctx: PaymentContext, state: AccountPaymentDetailState = this.state): ReceiptArgs {
+    const title = this.confirm.receiptTitle(s, this.args);
+    if (state.isSuccess) return new ReceiptArgs(this.confirm.receiptRows(s, this.args, state.resmodel, ctx), true, '', title);
+    return ReceiptArgs.failure(unknownOutcomeRows(state.error, s), state.error, getErrorMessage(state.error, s), title);
+  }
+}

@@ -1,0 +1,26 @@
+import { BaseRequestModel } from '../../../../services/base_request_model';
+import type { JsonMap } from '../../../../services/json_types';
+import { getEcryptPassword } from '../../../../utils/get_ecrypt_password';
+
+/** The password change: both passwords as typed (encrypted on the way out) and the user id. */
+export class AccountResetPasswordReqmodel extends BaseRequestModel {
+  constructor(
+    readonly currentPassword: string,
+    readonly newPassword: string,
+    readonly userId: string,
+  ) {
+    super();
+  }
+
+  toJson(): JsonMap {
+    return {
+      UserID: this.userId,
+      CurrentPassword: getEcryptPassword(this.currentPassword),
+      NewPassword: getEcryptPassword(this.newPassword),
+      Service: 'Reset Password',
+      firstlogin: 'F',
+      userid: this.userId,
+      CIF: '',
+    };
+  }
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
+import { OrvikFavAccount } from '../../../models/orvik_base_favorites';
+import { Account, PersonalInfo, User } from '../../../models/user';
+import { favStoreWith, renderKit } from '../../../orvik_ui/testing/kit_harness';
+import { AppRouter } from '../../../routes/app_router';
+import { favServiceToken, ServiceTokens } from '../../../services/app_service_tokens';
+import { Customer } from '../../../services/account_info/customer';
+import { BlocProvider } from '../../../utils/bloc/bloc_provider';
+import { OrvikInfo } from '../../../utils/orvik_info';
+import { OrvikLogger } from '../../../utils/orvik_logger';
+import { provide } from '../../../utils/provider/provider';
+import { AccountTransferView } from './account_transfer_view';
+import { AccountTransferBloc } from './bloc/account_transfer_bloc';
+
+beforeAll(() => {
+  OrvikLogger.setSink(null);
+  OrvikInfo.init('51', 'en', 'test-device');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const subject = new BehaviorSubject(new User(new PersonalInfo('2210000000031', undefined, 'U1031'), [new Account({ account: '10000000031', accountFull: '2210000000031' })]));
+const users = { get user() { return subject.value; }, bankInfo: undefined, userStream: subject.asObservable() } as unknown as IAccountUserService;
+
+async function mount(pickContact: () => Promise<string | null> = async () => null) {
+  const lookUps: string[] = [];
+  const service = { getAccountInfo: async (a: string) => (lookUps.push(a), new Customer(a, 'Amna')) };
+  const push = jest.spyOn(AppRouter, 'pushNamed').mockResolvedValue(undefined);
+  const favourites = await favStoreWith(OrvikFavAccount, []);
+  await renderKit(
+    <BlocProvider bloc={AccountTransferBloc} create={(lookup) => new AccountTransferBloc(service, undefined, lookup(ServiceTokens.IAccountUserService))}>
+      <AccountTransferView pickContact={pickContact} />
+    </BlocProvider>,
+    { provisions: [provide(ServiceTokens.IAccountUserService, () => users), provide(favServiceToken(OrvikFavAccount), () => favourites)] },
+  );
+  const proceed = () => screen.getByRole('button', { name: 'PROCEED' });
+  return { lookUps, push, proceed };
+}
+
+test('proceed waits for both a destination and an amount, not for the form rules; the look-up opens the confirm screen', async () => {
+  const { lookUps, push, proceed } = await mount();
+  expect(proceed()).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('To Account'), '12345');
+  expect(proceed()).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '0.5');
+  expect(proceed()).toBeEnabled();
+  await act(async () => fireEvent.press(proceed()));
+  expect(lookUps).toEqual(['12345']);
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/account-transfer-detail', expect.objectContaining({ amount: 0.5 })));
+});
+
+test('an amount that is no number starts no look-up', async () => {
+  const { lookUps, proceed } = await mount();
+  fireEvent.changeText(screen.getByLabelText('To Account'), '10000000081');
+  fireEvent.changeText(screen.getByLabelText('Amount'), '.');
+  await act(async () => fireEvent.press(proceed()));
+  expect(lookUps).toEqual([]);
+});
+
+test('a picked contact\'s number becomes the destination', async () => {
+  const { lookUps, proceed } = await mount(async () => '0912345678');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contacts' })));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+  await act(async () => fireEvent.press(proceed()));
+  expect(lookUps).toEqual(['0912345678']);
+});

@@ -1,0 +1,43 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { CardTransferArgs } from '../../../models/card_transfer_args';
+import { standInScanner } from '../../../platform/qr_stand_in_scanner';
+import { QrStandIn } from '../../../platform/qr_scanner_types';
+import { renderKit } from '../../../orvik_ui/testing/kit_harness';
+import { AppRouter } from '../../../routes/app_router';
+import { OrvikLogger } from '../../../utils/orvik_logger';
+import { CameraView } from './camera_view';
+
+beforeAll(() => OrvikLogger.setSink(null));
+
+function mountScanner(isCardMode: boolean) {
+  const source = new QrStandIn();
+  const push = jest.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
+  const pop = jest.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+  const replace = jest.spyOn(AppRouter, 'pushReplacementNamed').mockResolvedValue(undefined);
+  return { source, push, pop, replace, screen: renderKit(<CameraView isCardMode={isCardMode} loadScanner={async () => standInScanner(source)} />) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('in account mode a read replaces the scanner with the QR-started transfer, once', async () => {
+  const { source, push, pop, screen } = mountScanner(false);
+  await screen;
+  await waitFor(() => expect(source.listening).toBe(true));
+  act(() => source.deliver('10000000041'));
+  act(() => source.deliver('10000000042'));
+  expect(pop).toHaveBeenCalledTimes(1);
+  expect(push).toHaveBeenCalledTimes(1);
+  // Scanning ends with the first read: the camera is gone.
+  expect(source.listening).toBe(false);
+});
+
+test('in card mode a read replaces the scanner with the card transfer of that number; a code without text stays', async () => {
+  const { source, replace, screen } = mountScanner(true);
+  await screen;
+  await waitFor(() => expect(source.listening).toBe(true));
+  act(() => source.deliver(undefined));
+  expect(replace).not.toHaveBeenCalled();
+  act(() => source.deliver('6391750000000002'));
+  expect(replace).toHaveBeenCalledWith('/card-transfer-qr-code', new CardTransferArgs('6391750000000002'));
+});

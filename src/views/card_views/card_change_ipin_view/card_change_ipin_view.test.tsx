@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { OrvikOwnCard } from '../../../models/orvik_own_card';
+import { favStoreWith, renderKit } from '../../../orvik_ui/testing/kit_harness';
+import { favServiceToken } from '../../../services/app_service_tokens';
+import { provide } from '../../../utils/provider/provider';
+import { InvalidPin, VeskConsumer, VeskSettings } from '../../../vesk_consumer';
+import { ChangeIpinResModel } from '../../../vesk_consumer/services/change_ipin_service/change_ipin_res_model';
+import { CardChangeIpinArgs } from '../../../models/card_change_ipin_args';
+import { CardChangeIpinView } from './card_change_ipin_view';
+
+beforeAll(() => {
+  VeskSettings.install({ baseUrl: 'http://127.0.0.1:1/gw' });
+  jest.spyOn(VeskConsumer, 'instance', 'get').mockReturnValue(new VeskConsumer('Merovan', '51', 'serial', 'http://127.0.0.1:1/gw', undefined, 'KEY', '0912345678'));
+});
+
+async function mount(changeIpin: () => Promise<ChangeIpinResModel>) {
+  const store = await favStoreWith(OrvikOwnCard, [new OrvikOwnCard('Demo', '6391750000000001', '2712')]);
+  await renderKit(<CardChangeIpinView args={new CardChangeIpinArgs()} service={{ changeIpin }} />, { provisions: [provide(favServiceToken(OrvikOwnCard), () => store)] });
+}
+
+function typeIpins(ipin: string, newIpin: string, retype: string) {
+  fireEvent.changeText(screen.getByLabelText('IPIN'), ipin);
+  fireEvent.changeText(screen.getByLabelText('New Ipin'), newIpin);
+  fireEvent.changeText(screen.getByLabelText('Retype New Ipin'), retype);
+  fireEvent(screen.getByLabelText('Retype New Ipin'), 'blur');
+}
+
+describe('CardChangeIpinView', () => {
+  it('a differing retype keeps Update off and says so under the field', async () => {
+    await mount(async () => new ChangeIpinResModel());
+    typeIpins('1234', '4321', '4322');
+    expect(screen.getByText('Invalid Retype New Ipin')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'UPDATE' }).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it.each([
+    ['a success', async () => new ChangeIpinResModel(), 'Ipin updated successfully'],
+    ['a wrong current IPIN', () => Promise.reject(new InvalidPin('Invalid PIN')), null],
+  ])('%s shows its message and empties the IPIN fields', async (_name, answer, message) => {
+    await mount(answer);
+    typeIpins('1234', '4321', '4321');
+    await act(async () => fireEvent.press(screen.getByTestId('change-ipin')));
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('Ipin updated successfully')).toBeNull();
+    for (const label of ['IPIN', 'New Ipin', 'Retype New Ipin']) expect(screen.getByLabelText(label).props.value).toBe('');
+  });
+});

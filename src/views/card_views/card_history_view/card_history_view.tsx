@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useS } from '../../../generated/l10n';
+import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
+import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
+import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
+import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
+import { ServiceTokens } from '../../../services/app_service_tokens';
+import { CardHistoryService } from '../../../services/card_history/card_history_service';
+import { getErrorMessage } from '../../../extensions/exception_message_ex';
+import { useBlocState } from '../../../utils/bloc/use_bloc_state';
+import { useLookup, type Lookup } from '../../../utils/provider/provider';
+import { OrvikSliverAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
+import { separated } from '../../../widgets/dumb_widgets/receipt_tile';
+import { TileIconView } from '../../../widgets/dumb_widgets/service_grid_item2';
+import { filterIcon } from '../card_main_view/card_icons';
+import { optionalLookup, ownCardsOf } from '../card_main_view/own_cards_lookup';
+import { CardHistoryBloc } from './bloc/card_history_bloc';
+import { OrvikCardTransactionTile } from './orvik_card_transaction_tile';
+import { showSearchFilterSheet } from './search_filter_bottom_sheet';
+
+export function makeCardHistoryBloc(lookup: Lookup): CardHistoryBloc {
+  return new CardHistoryBloc(
+    new CardHistoryService(),
+    () => ownCardsOf(lookup),
+    () => optionalLookup(() => lookup(ServiceTokens.ICardUserService)),
+  );
+}
+
+/** A grey stand-in row while the history loads. */
+function LoadingRow() {
+  return (
+    <View style={styles.loading} testID="history-loading-row">
+      <View style={styles.loadingCircle} />
+      <View style={styles.loadingBars}>
+        <View style={[styles.bar, { width: '60%' }]} />
+        <View style={[styles.bar, { width: '35%' }]} />
+      </View>
+    </View>
+  );
+}
+
+/** The card history tab: loads when shown, on pull-down, on "Reload" and on a new filter. */
+export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}) {
+  const s = useS();
+  const { accent, accentText } = useOrvikTheme();
+  const { height } = useWindowDimensions();
+  const lookup = useLookup();
+  const [bloc] = useState(() => given ?? makeCardHistoryBloc(lookup));
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.initFuture();
+    return () => void bloc.close();
+  }, [bloc]);
+
+  const showSearchFilter = async () => {
+    const chosen = await showSearchFilterSheet(state.filter);
+    if (chosen !== undefined) bloc.setFilter(chosen);
+  };
+
+  const list = state.transactions;
+  const filterAction =
+    state.isSuccess && list ? (
+      <Pressable accessibilityRole="button" accessibilityLabel={s.filter} hitSlop={8} onPress={() => void showSearchFilter()} style={styles.action}>
+        <TileIconView icon={filterIcon} color={accent} size={24} />
+      </Pressable>
+    ) : undefined;
+
+  return (
+    <ScrollView stickyHeaderIndices={[0]} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.onRefersh()} />}>
+      <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={filterAction} />
+      {verticalSpaceRegular}
+      {state.isBusy ? <View style={styles.sides}>{separated(Array.from({ length: 11 }, (_, i) => <LoadingRow key={i} />), (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View> : null}
+      {state.isError ? (
+        <View style={[styles.centre, { height: height - 128 }]}>
+          <OrvikText text={getErrorMessage(state.error, s)} style="body1" textColor={OrvikColors.error} textAlign="center" maxLines={4} />
+        </View>
+      ) : null}
+      {list && list.length === 0 ? (
+        <View style={[styles.centre, { height: height - 200 }]}>
+          <View style={styles.emptyRow}>
+            <OrvikText text={s.noTransactions} style="body1" />
+            {verticalSpaceSmall}
+            <Pressable accessibilityRole="button" onPress={() => bloc.onRefersh()} hitSlop={8}>
+              <OrvikText text={s.reload.toUpperCase()} style="button" textColor={accentText} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      {list && list.length > 0 ? (
+        <View style={styles.sides}>{separated(list.map((t, i) => <OrvikCardTransactionTile key={`${t.id}-${i}`} transaction={t} />), (i) => <View key={`s${i}`}>{verticalSpaceSmall}</View>)}</View>
+      ) : null}
+      {verticalSpaceRegular}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sides: { paddingHorizontal: 16 },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  emptyRow: { alignItems: 'center' },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 8 },
+  loadingCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: OrvikColors.disabledFill },
+  loadingBars: { flex: 1, gap: 8 },
+  bar: { height: 10, borderRadius: 4, backgroundColor: OrvikColors.disabledFill },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textScaleFactor } from '../../../utils/screen_scale';
+import { ServiceGridItem2 } from '../../../widgets/dumb_widgets/service_grid_item2';
+import type { CardMenuItem } from './card_main_items';
+import { pushItem } from './push_item';
+
+/** Two columns of service tiles, 12 between rows and 8 between columns; a tap pushes the tile's route. */
+export function CardMenuGrid({ items, tileHeight }: { items: readonly CardMenuItem[]; tileHeight: number }) {
+  const height = tileHeight * textScaleFactor();
+  const rows: CardMenuItem[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.row, { height }]}>
+          {row.map((item) => (
+            <View key={item.title} style={styles.cell}>
+              <ServiceGridItem2 model={item} onTap={() => pushItem(item)} />
+            </View>
+          ))}
+          {row.length === 1 ? <View style={styles.cell} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 16, gap: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1 },
+});

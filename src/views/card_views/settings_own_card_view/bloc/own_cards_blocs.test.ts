@@ -1,0 +1,73 @@
+import { OrvikInvalidCardException } from '../../../../exceptions/orvik_exception';
+import { OrvikOwnCard } from '../../../../models/orvik_own_card';
+import { favStoreWith } from '../../../../orvik_ui/testing/kit_harness';
+import { AddOwnCardBloc } from './add_own_card_bloc';
+import { DeleteCard, SettingsOwnCardBloc } from './settings_own_card_bloc';
+
+const first = new OrvikOwnCard('First', '6391750000000001', '2712', '1,250.5');
+const second = new OrvikOwnCard('Second', '6391750000000002', '2801');
+const known = { getCardInfo: jest.fn(() => Promise.resolve({} as never)) };
+
+describe('AddOwnCardBloc', () => {
+  it('a new card starts at 01/23 and is stored as 2301', async () => {
+    const store = await favStoreWith(OrvikOwnCard, [first]);
+    const bloc = new AddOwnCardBloc(known, store);
+    expect(bloc.form.expdate).toBe('01/23');
+    bloc.form.holderCont.setValue('Third');
+    bloc.form.panCont.setValue('6391750000000003');
+    await bloc.handleAddNewCard();
+    expect(bloc.state.isSuccess).toBe(true);
+    expect(store.items[1]).toEqual(new OrvikOwnCard('Third', '6391750000000003', '2301', ''));
+    // The form keeps its values: a second add finds the number stored.
+    await bloc.handleAddNewCard();
+    expect(bloc.state.isError && bloc.state.error === undefined).toBe(true);
+  });
+
+  it('a number the bank refuses is not saved and carries the failure', async () => {
+    const store = await favStoreWith(OrvikOwnCard, [first]);
+    const bloc = new AddOwnCardBloc({ getCardInfo: () => Promise.reject(new OrvikInvalidCardException('no')) }, store);
+    bloc.form.holderCont.setValue('Third');
+    bloc.form.panCont.setValue('6391750000000003');
+    await bloc.handleAddNewCard();
+    expect(bloc.state.error).toBeInstanceOf(OrvikInvalidCardException);
+    expect(store.items).toHaveLength(1);
+  });
+
+  it('editing replaces the card in place, drops its balance and keeps editing the new card', async () => {
+    const store = await favStoreWith(OrvikOwnCard, [first, second]);
+    const bloc = new AddOwnCardBloc(known, store, first);
+    bloc.form.holderCont.setValue('Renamed');
+    await bloc.handleEditCard();
+    expect(store.items.map((c) => [c.name, c.data, c.balance])).toEqual([
+      ['Renamed', first.data, ''],
+      ['Second', second.data, ''],
+    ]);
+    bloc.form.holderCont.setValue('Again');
+    await bloc.handleEditCard();
+    expect(store.items[0].name).toBe('Again');
+  });
+
+  it.each([
+    ['ab', false],
+    ['abc', true],
+  ])('a name of %s makes the form valid: %s', async (name, valid) => {
+    const bloc = new AddOwnCardBloc(known, undefined);
+    bloc.form.holderCont.setValue(name);
+    bloc.form.panCont.setValue('6391750000000003');
+    expect(bloc.form.formGroup.valid).toBe(valid);
+  });
+});
+
+describe('SettingsOwnCardBloc', () => {
+  it('follows the store and deletes through it; the next card becomes the first', async () => {
+    const store = await favStoreWith(OrvikOwnCard, [first, second]);
+    const bloc = new SettingsOwnCardBloc(store);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.cards.map((c) => c.name)).toEqual(['First', 'Second']);
+    await bloc.add(new DeleteCard(first));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.cards.map((c) => c.name)).toEqual(['Second']);
+    expect(store.items[0]).toEqual(second);
+    bloc.close();
+  });
+});
