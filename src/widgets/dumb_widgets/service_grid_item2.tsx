@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
@@ -34,11 +34,12 @@ export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap
   else if (model.image) mark = <Image source={model.image} style={{ width: 28 * factor, height: 28 * factor, tintColor: OrvikColors.white }} resizeMode="contain" />;
   return (
     <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      {/* The tile grows to its caption rather than scrolling it out of sight. */}
+      <View style={styles.column}>
         {mark ? <View style={[styles.circle, { backgroundColor: accent }]}>{mark}</View> : null}
         {verticalSpaceSmall}
         <OrvikText text={model.title} style="subtitle2" textAlign="center" maxLines={2} />
-      </ScrollView>
+      </View>
     </Pressable>
   );
 }
