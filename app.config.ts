@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: config.plugins,
+  // The HTTP stack never sends a request again by itself after a connection failure.
+  plugins: [...(config.plugins ?? []), './plugins/with_no_connection_retry'],
   extra: { settings: settings() },
 });

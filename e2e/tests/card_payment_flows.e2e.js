@@ -47,7 +47,70 @@ async function inquireE15(page, expectRoute, invoice) {
   await tapButton(page, '/card-egov-route', 'PROCEED');
 }
 
+const kUuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
+// The electricity screen and the unknown-outcome receipt in each language.
+const kWords = {
+  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
+  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
+};
+
+async function gatewayControl(sandbox, path, body) {
+  const res = await fetch(`${sandbox.gatewayUrl}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+}
+
+/** The settings' language screen, then back to the card home in the other language. */
+async function switchLanguage(page, expectRoute, { settings, language }, radio) {
+  await onRoute(page, '/card-main-route').getByRole('tab', { name: settings, exact: true }).click();
+  await onRoute(page, '/card-main-route').getByText(language, { exact: true }).click();
+  await expectRoute('/language', 5000);
+  await onRoute(page, '/language').getByRole('radio', { name: radio, exact: true }).click();
+  await onRoute(page, '/language').getByRole('button', { name: 'Back', exact: true }).click();
+  await expectRoute('/card-main-route', 5000);
+}
+
+/**
+ * An electricity purchase whose reply the gateway loses after taking the money:
+ * the receipt is the unknown outcome's, with a request id the gateway did receive.
+ */
+async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, lang) {
+  const w = kWords[lang];
+  await gatewayControl(sandbox, 'fault', { path: '/payment', mode });
+  await onRoute(page, '/card-main-route').getByRole('tab', { name: w.services, exact: true }).click();
+  await onRoute(page, '/card-main-route').getByRole('button', { name: w.elect, exact: true }).last().click();
+  await expectRoute('/card-elect', 5000);
+  await typeInto(page, '/card-elect', w.meter, '04100000001');
+  await typeInto(page, '/card-elect', w.amount, '50');
+  await typeInto(page, '/card-elect', w.ipin, '1234');
+  await tapButton(page, '/card-elect', w.pay);
+  await expectRoute('/receipt-route', 15000);
+  const receipt = onRoute(page, '/receipt-route');
+  for (const text of [w.title, w.explanation, w.id]) await receipt.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+  const shown = (await receipt.innerText()).match(kUuid);
+  if (!shown) throw new Error('the receipt shows no request id');
+  // A browser may resend a dropped request; the gateway took it once and refused the copy.
+  const { count } = await gatewayControl(sandbox, 'deliveries', { uuid: shown[0] });
+  if (count < 1) throw new Error(`the request id on the receipt never reached the gateway: ${shown[0]}`);
+  for (const word of ['Failed', 'فشل', 'Success']) if ((await receipt.getByText(word, { exact: true }).count()) !== 0) throw new Error(`the receipt reads "${word}"`);
+  await screenshot(`card-payment-unknown-${mode}-${lang}`);
+  await receipt.getByRole('button', { name: 'Home', exact: true }).click();
+  await expectRoute('/card-main-route', 5000);
+}
+
 module.exports = [
+  ...[
+    ['cut', 'a card payment whose reply is cut off', '912345656'],
+    ['drop', 'a card payment whose connection drops', '912345657'],
+  ].map(([mode, what, phone]) => ({
+    name: `${what} ends on the unknown-outcome receipt with its request id, in English and Arabic`,
+    async run({ page, expectRoute, screenshot, sandbox }) {
+      await signInWithCard(page, expectRoute, phone);
+      await payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, 'en');
+      await switchLanguage(page, expectRoute, { settings: 'Settings', language: 'Language' }, 'Arabic');
+      await payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, 'ar');
+      await switchLanguage(page, expectRoute, { settings: 'إعدادات', language: 'اللغة' }, 'إنجليزي');
+    },
+  })),
   {
     name: 'electricity: the first own card pays at once and the token comes on the receipt; home returns to the card shell',
     async run({ page, expectRoute, screenshot }) {

@@ -27,7 +27,7 @@ function sharedPath(opPath, billers, file) {
       const biller = b && typeof b === 'object' ? billers[b.PayOrgID] : undefined;
       if (biller) {
         const problem = checkEnvelope(b, biller.keys);
-        return problem ? { body: malformedReply(problem) } : biller.answer(b, ctx);
+        return problem ? { body: malformedReply(problem) } : biller.answer(b, ctx, req);
       }
       if (!req.billerForwarded) {
         for (const op of othersOn(opPath, mine)) {

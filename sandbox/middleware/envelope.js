@@ -36,4 +36,16 @@ function malformedReply(reason) {
   return { responseCode: 400, responseMessage: `Malformed request: ${reason}`, responseStatus: 'Failed' };
 }
 
-module.exports = { ENVELOPE_KEYS, checkEnvelope, malformedReply };
+/**
+ * The first of `keys` that the request's text does not write as a JSON number
+ * with its fraction (255.0, not 255), as the middleware reads those amounts; null when all are.
+ */
+function amountWithoutFraction(rawBody, keys) {
+  for (const key of keys) {
+    const written = new RegExp(`"${key}"\\s*:\\s*(-?\\d+\\.\\d+)\\s*[,}]`);
+    if (!written.test(String(rawBody ?? ''))) return key;
+  }
+  return null;
+}
+
+module.exports = { ENVELOPE_KEYS, checkEnvelope, malformedReply, amountWithoutFraction };

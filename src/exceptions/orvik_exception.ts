@@ -63,6 +63,9 @@ export class OrvikPayInvoiceException extends OrvikException {}
 /** The amount is above what is allowed (codes 817 and -2). */
 export class OrvikTransactionAmountNotAllowed extends OrvikException {}
 
+/** An amount that must never be sent (none, 0, below the minimum, not a number); refused before any request. */
+export class OrvikInvalidAmountException extends OrvikException {}
+
 /** The middleware knows no such user (code 404). */
 export class OrvikUserNotFoundException extends OrvikException {}
 

@@ -5,6 +5,8 @@ import { S } from '../generated/l10n';
 import { BaseResponseModel } from '../services/base_response_model';
 import { OrvikLogger } from '../utils/orvik_logger';
 import * as V from '../vesk_consumer/exceptions';
+import { SameCardTransferException } from '../vesk_consumer/exceptions/same_card_transfer_exception';
+import { AmountNotAllowedException } from '../vesk_consumer/helpers/request_amount';
 import { ExceptionMessageEx, getErrorMessage } from './exception_message_ex';
 
 beforeAll(() => OrvikLogger.setSink(null));
@@ -50,6 +52,8 @@ describe('failure messages', () => {
     ['ineligible meter', new V.IneligibleAccountException('Invalid Meter number'), 'Invalid Meter', 'Invalid Meter'],
     ['ineligible bank code', new V.IneligibleAccountException('Invalid Bank code or Declarant code'), 'Invalid Bank code or Declarant code', 'Invalid Bank code or Declarant code'],
     ['ineligible without a field word', new V.IneligibleAccountException('Ineligible account'), 'Data supplied were invalid', 'Data supplied were invalid'],
+    ['a transfer to the paying card', new SameCardTransferException(), 'You cannot transfer to the card you are paying from', 'You cannot transfer to the card you are paying from'],
+    ['an amount refused before sending', new AmountNotAllowedException(), 'Invalid Amount', 'Invalid Amount'],
     ['ineligible meter in lower case', new V.IneligibleAccountException('bad meter'), 'Data supplied were invalid', 'Invalid Meter'],
   ])('%s', (_name, error, general, second) => {
     expect(getErrorMessage(error, s)).toBe(general);

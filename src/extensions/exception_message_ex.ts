@@ -14,6 +14,7 @@ import {
   OrvikOTPNotCorrectException,
   OrvikPayInvoiceException,
   OrvikTransactionAmountNotAllowed,
+  OrvikInvalidAmountException,
   OrvikUserNotFoundException,
 } from '../exceptions/orvik_exception';
 import type { S } from '../generated/l10n';
@@ -30,6 +31,7 @@ import {
   PinLimitExceededException,
   UnknownPaymentOutcomeException,
 } from '../vesk_consumer/exceptions';
+import { SameCardTransferException } from '../vesk_consumer/exceptions/same_card_transfer_exception';
 
 /** The kinds of HTTP client failure the messages tell apart. */
 export type HttpFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
@@ -80,6 +82,7 @@ function gatewayText(error: unknown, s: S, ignoreCase: boolean): string | null {
   if (error instanceof DestinationNotAvailable) return s.exServerError;
   // The payment may or may not have gone through: send the user to check before paying again.
   if (error instanceof UnknownPaymentOutcomeException) return s.unknownPaymentOutcome;
+  if (error instanceof SameCardTransferException) return s.sameCardTransfer;
   return null;
 }
 
@@ -88,6 +91,7 @@ function middlewareText(error: unknown, s: S): string | null {
   if (error instanceof OrvikAccountClosed) return s.exAccountClosed;
   if (error instanceof OrvikAccountNotExists) return s.exAccountNotExists;
   if (error instanceof OrvikTransactionAmountNotAllowed) return s.exAmountNotValid;
+  if (error instanceof OrvikInvalidAmountException) return s.exInvalidAmount;
   if (error instanceof OrvikOTPNotCorrectException) return s.IncorrectOTP;
   if (error instanceof OrvikUserNotFoundException || error instanceof OrvikInvalidLoginCredi) return s.invalidCredentials;
   if (error instanceof OrvikPayInvoiceException) return s.payInvoiceFaildMsg;

@@ -100,6 +100,11 @@ export class S {
     return intlMessage('We could not confirm the outcome of this payment. Check your balance and history before trying again.', 'unknownPaymentOutcome');
   }
 
+  /** The app's own text for a card transfer to the paying card, refused before sending. */
+  get sameCardTransfer(): string {
+    return intlMessage('You cannot transfer to the card you are paying from', 'sameCardTransfer');
+  }
+
   get aboutAppDetails(): string {
     return intlMessage('aboutAppDetails', 'aboutAppDetails');
   }

@@ -1,5 +1,5 @@
 import { Equatable } from '../utils/value_equality';
-import { JsonReader } from './json_reader';
+import { JsonReadError, JsonReader } from './json_reader';
 
 /** What a branch needs to know of the app language. */
 export interface LanguageSource {
@@ -26,9 +26,15 @@ export class SchoolBranch extends Equatable {
     return (mainBloc.state.isArabic ? this.nameAr : this.name) ?? 'N/A';
   }
 
-  /** Throws when `json` is not an object; a key of the wrong type reads as absent. */
+  /** Throws when `json` is not an object or one of its keys is not a text: one bad branch fails the whole list. */
   static fromJson(json: unknown): SchoolBranch {
     const r = JsonReader.of(json, 'SchoolBranch');
-    return new SchoolBranch(r.text('subId'), r.text('nameAr'), r.text('name'), r.text('description'));
+    const text = (key: string): string | undefined => {
+      const v = r.map[key];
+      if (v === undefined || v === null) return undefined;
+      if (typeof v !== 'string') throw new JsonReadError(`SchoolBranch: "${key}" is not a text`);
+      return v;
+    };
+    return new SchoolBranch(text('subId'), text('nameAr'), text('name'), text('description'));
   }
 }

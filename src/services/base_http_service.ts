@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { uuidV4 } from '../platform/uuid';
 
 import { OrvikInfo } from '../utils/orvik_info';
+import { veskJsonText } from '../vesk_consumer/models/vesk_json';
 import { HttpService } from './http_service';
 import type { JsonMap } from './json_types';
 
@@ -24,7 +25,8 @@ export abstract class BaseHttpService {
   async post(map: JsonMap): Promise<AxiosResponse<unknown>> {
     const path = this.path;
     const body = this.extendedData(map);
-    return this.http.client.post<unknown>(path, body, { timeout: this.timeoutMs });
+    // One writer for every body: amounts given as JSON numbers keep their fraction (255.0).
+    return this.http.client.post<unknown>(path, body, { timeout: this.timeoutMs, transformRequest: [(data: JsonMap) => veskJsonText(data)] });
   }
 
   /** GETs the path with no envelope, body or query. */

@@ -64,8 +64,31 @@ describe('BaseResponseModel code table', () => {
     const m = new BaseResponseModel({ responseCode: 0, responseMessage: 7, responseStatus: 'Successful' });
     expect(m.responseMessage).toBeUndefined();
     expect(m.status).toBe(true);
-    // A text "responseCode" is not a code: the fall-backs decide.
-    expect(() => new BaseResponseModel({ responseCode: '0' })).toThrow(OrvikException);
+  });
+
+  // Read as absent, the other key alone would decide: a text code beside "Successful" passed as a success.
+  test.each<[string, Record<string, unknown>]>([
+    ['a text "responseCode" beside "Successful"', { responseCode: '100', responseStatus: 'Successful' }],
+    ['a fractional "responseCode"', { responseCode: 0.5 }],
+    ['a number "errorcode"', { errorcode: 1, status: 'Transfer done:1' }],
+    ['a number "ResponseCode"', { ResponseCode: 0 }],
+    ['a number "responseStatus" beside a good code', { responseCode: 0, responseStatus: 1 }],
+    ['a number "status"', { responseCode: 0, status: 0 }],
+    ['a mistyped fall-back hidden behind a good code', { responseCode: 0, errorcode: 1 }],
+  ])('a judging key of the wrong type makes the reply unreadable, with or without the code check: %s', (_name, json) => {
+    expect(() => new BaseResponseModel(json)).toThrow(JsonReadError);
+    expect(() => new BaseResponseModel(json, { checkCode: false })).toThrow(JsonReadError);
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a code', { responseCode: 0 }, true],
+    ['a fall-back code', { errorcode: '1' }, true],
+    ['only "Successful"', { responseStatus: 'Successful' }, false],
+    ['nothing', {}, false],
+  ])('a money reply judged by its code needs one: %s', (_name, json, readable) => {
+    const read = () => new BaseResponseModel(json, { requireCode: true });
+    if (readable) expect(read).not.toThrow();
+    else expect(read).toThrow(JsonReadError);
   });
 
   test('a body that is not a JSON object is a reading failure', () => {

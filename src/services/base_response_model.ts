@@ -8,12 +8,14 @@ import {
   OrvikTransactionAmountNotAllowed,
   OrvikUserNotFoundException,
 } from '../exceptions/orvik_exception';
-import { JsonReader, parseStrictInt } from '../models/json_reader';
+import { JsonReadError, JsonReader, parseStrictInt, type JsonObject } from '../models/json_reader';
 import { OrvikLogger } from '../utils/orvik_logger';
 
 export interface ResponseCheckOptions {
   /** False for the few replies that judge their own code. */
   checkCode?: boolean;
+  /** True for a money reply judged by its code: one without a code cannot be read. */
+  requireCode?: boolean;
 }
 
 const kSuccessful = 'Successful';
@@ -60,24 +62,35 @@ export class BaseResponseModel {
   /** The reply object, for the subclass to read its own keys from. */
   protected readonly reader: JsonReader;
 
-  constructor(json: unknown, { checkCode = true }: ResponseCheckOptions = {}) {
+  /** Whether the reply carried a response code ("responseCode", "ResponseCode" or "errorcode"). */
+  readonly hasCode: boolean;
+
+  constructor(json: unknown, { checkCode = true, requireCode = false }: ResponseCheckOptions = {}) {
     const context = new.target.name;
     try {
       this.reader = JsonReader.of(json, context);
-      this.responseCode = readResponseCode(this.reader);
+      const judging = readJudgingKeys(this.reader.map, context);
+      this.hasCode = judging.code !== undefined;
+      if (requireCode && !this.hasCode) throw new JsonReadError(`${context}: the reply carries no response code`);
+      this.responseCode = judging.code === undefined ? -1 : parseCode(judging.code);
       this.responseMessage = this.reader.text('responseMessage');
-      this.responseStatus = this.reader.text('responseStatus');
+      this.responseStatus = judging.responseStatus;
       this.tranDateTime = this.reader.text('tranDateTime');
       this.statusAr = this.reader.text('statusAr');
-      this.statusText = this.reader.text('status');
+      this.statusText = judging.status;
       if (checkCode) {
-        const failure = failureForCode(this.responseCode, this.responseMessage, this.responseStatus);
+        const failure = this.codeFailure;
         if (failure) throw failure;
       }
     } catch (e) {
       OrvikLogger.e(context, e);
       throw e;
     }
+  }
+
+  /** The failure the reply's code stands for, or null for a success. */
+  get codeFailure(): OrvikException | null {
+    return failureForCode(this.responseCode, this.responseMessage, this.responseStatus);
   }
 
   /** The reply's message, "N/A" when it has none. */
@@ -91,10 +104,29 @@ export class BaseResponseModel {
   }
 }
 
-/** "responseCode" as a JSON integer, else the first text of "ResponseCode" and "errorcode"; -1 with none. */
-function readResponseCode(reader: JsonReader): number | undefined {
-  const direct = reader.int('responseCode');
-  if (direct !== undefined) return direct;
-  const fallback = reader.text('ResponseCode') ?? reader.text('errorcode');
-  return fallback === undefined ? -1 : parseStrictInt(fallback);
+/** The keys that judge a reply, each of one JSON type: any other type makes the reply unreadable. */
+const kJudgingKeys = { responseCode: 'integer', ResponseCode: 'text', errorcode: 'text', responseStatus: 'text', status: 'text' } as const;
+
+interface JudgingKeys {
+  /** The first code present: "responseCode" (a JSON integer), else "ResponseCode", else "errorcode" (texts). */
+  code: number | string | undefined;
+  responseStatus: string | undefined;
+  status: string | undefined;
+}
+
+function readJudgingKeys(map: JsonObject, context: string): JudgingKeys {
+  const read: Record<string, number | string | undefined> = {};
+  for (const [key, want] of Object.entries(kJudgingKeys)) {
+    const v = map[key];
+    if (v === undefined || v === null) continue;
+    const ok = want === 'integer' ? typeof v === 'number' && Number.isInteger(v) : typeof v === 'string';
+    if (!ok) throw new JsonReadError(`${context}: "${key}" is not a ${want}`);
+    read[key] = v as number | string;
+  }
+  return { code: read.responseCode ?? read.ResponseCode ?? read.errorcode, responseStatus: read.responseStatus as string | undefined, status: read.status as string | undefined };
+}
+
+/** A code as a number; a code text that is no whole number gives undefined. */
+function parseCode(code: number | string): number | undefined {
+  return typeof code === 'number' ? code : parseStrictInt(code);
 }

@@ -10,6 +10,8 @@ export interface VeskSettingsValues {
   fallbackPhone: string;
   /** The device identity of the default consumer. */
   testingDeviceId: string;
+  /** How long a payment waits for its reply before its outcome is unknown. */
+  moneyReplyLimitMs: number;
 }
 
 export class VeskSettingsError extends Error {
@@ -19,7 +21,7 @@ export class VeskSettingsError extends Error {
   }
 }
 
-const DEFAULTS = { fallbackPhone: '0900000000', testingDeviceId: 'TESTING_DEVICE_ID' };
+const DEFAULTS = { fallbackPhone: '0900000000', testingDeviceId: 'TESTING_DEVICE_ID', moneyReplyLimitMs: 90_000 };
 
 export class VeskSettings {
   private static values: VeskSettingsValues | null = null;

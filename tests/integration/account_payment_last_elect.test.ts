@@ -1,6 +1,7 @@
-import { OrvikInvalidMeterException, OrvikTransactionAmountNotAllowed } from '../../src/exceptions/orvik_exception';
+import { OrvikInvalidAmountException, OrvikInvalidMeterException, OrvikTransactionAmountNotAllowed } from '../../src/exceptions/orvik_exception';
 import { S } from '../../src/generated/l10n';
 import { AccountBillPaymentService } from '../../src/services/account_payments/account_bill_services';
+import { VeskFloat } from '../../src/vesk_consumer/models/vesk_json';
 import { kAccountElect, tariffItems } from '../../src/views/account_views/account_elect_view/account_elect_kind';
 import { Selection } from '../../src/widgets/smart_widgets/selection';
 import { useSandboxMiddleware } from './middleware_test_setup';
@@ -97,7 +98,9 @@ describe('electricity purchase', () => {
 
   test('the middleware itself refuses less than the bill\'s minimum', async () => {
     const bloc = await inquired('04200000001');
-    const body = kAccountElect.confirm.body(bloc.state.args!, 54.99);
+    // The app never builds it; a body written by hand still meets the middleware's own rule.
+    expect(() => kAccountElect.confirm.body(bloc.state.args!, 54.99)).toThrow(OrvikInvalidAmountException);
+    const body = { ...kAccountElect.confirm.body(bloc.state.args!, 55), TotalAmount: new VeskFloat(54.99) };
     await expect(new AccountBillPaymentService().pay(body, kAccountElect.confirm.read)).rejects.toBeInstanceOf(OrvikTransactionAmountNotAllowed);
   });
 

@@ -12,6 +12,11 @@ describe('card look-up', () => {
     expect(info.toString()).not.toContain('6391750000000002');
   });
 
+  test('a reply with one field of another type gives none of the four texts', async () => {
+    const info = await new CardInfoService().getCardInfo('6391750000000008');
+    expect([info.customerName, info.customerBank, info.cardType, info.pan]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
   test('an unknown card is an invalid card carrying the reply message', async () => {
     const failure = await new CardInfoService().getCardInfo('6391750000000099').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OrvikInvalidCardException);

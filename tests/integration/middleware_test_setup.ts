@@ -5,8 +5,7 @@ import { OrvikInfo } from '../../src/utils/orvik_info';
 import { OrvikLogger } from '../../src/utils/orvik_logger';
 
 /** Points the middleware client at the sandbox with the demo's password key, as this device. */
-export function useSandboxMiddleware(deviceId = 'integration-device-1'): string {
-  const middlewareBaseUrl = process.env.SANDBOX_MIDDLEWARE_URL ?? '';
+export function useSandboxMiddleware(deviceId = 'integration-device-1', middlewareBaseUrl = process.env.SANDBOX_MIDDLEWARE_URL ?? ''): string {
   AppSettings.install({
     middlewareBaseUrl,
     gatewayBaseUrl: process.env.SANDBOX_GATEWAY_URL,

@@ -1,5 +1,10 @@
-import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException } from '../../src/vesk_consumer';
+import { randomUUID } from 'crypto';
+
+import axios from 'axios';
+
+import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException, VeskFormInvalidException } from '../../src/vesk_consumer';
 import { SameCardTransferException } from '../../src/vesk_consumer/exceptions/same_card_transfer_exception';
+import { AmountNotAllowedException } from '../../src/vesk_consumer/helpers/request_amount';
 import { BalanceInqueryService } from '../../src/vesk_consumer/services/balance_inquery/balance_inquery_service';
 import { CardTransferBehavior } from '../../src/vesk_consumer/services/card_transfer/card_transfer_behavior';
 import { CardTransferReqModel } from '../../src/vesk_consumer/services/card_transfer/card_transfer_req_model';
@@ -25,31 +30,47 @@ describe('card-to-card transfer', () => {
     expect([sandboxCard('6391750000000001').balance.available, sandboxCard('6391750000000002').balance.available]).toEqual([before[0] - 100, before[1] + 100]);
   });
 
-  test('to another bank sends no "comments" when none was typed and reads the fee', async () => {
+  test('to another bank sends "comments" "N/A" when none was typed and reads the fee', async () => {
     const reply = await transfer('6391750000000003', '5123450000000008', 10.25);
-    expect(ops.capture.last).not.toHaveProperty('comments');
+    expect(ops.capture.last).toMatchObject({ comments: 'N/A' });
     expect(lastText()).toContain('"tranAmount":10.25,');
-    expect([reply.acqTranFee, reply.transferAmount, reply.comment]).toEqual([5, 10.25, '']);
+    expect([reply.acqTranFee, reply.transferAmount, reply.comment]).toEqual([5, 10.25, 'N/A']);
   });
 
-  test('the form sends a typed comment and leaves out one typed and erased', async () => {
+  test('the form sends a typed comment as typed, and "N/A" for one typed and erased', async () => {
     const form = new CardTransferBehavior();
-    form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002', amount: '7.5', comment: 'gift' });
+    form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002', amount: '7.5', comment: ' gift ' });
     form.ipinCont.setValue('1234');
     await new CardTransferService().transferToCard(form.reqmodel);
-    expect(ops.capture.last).toMatchObject({ comments: 'gift', tranAmount: 7.5, expDate: '2712' });
+    expect(ops.capture.last).toMatchObject({ comments: ' gift ', tranAmount: 7.5, expDate: '2712' });
 
     form.commentCont.setValue('');
+    form.ipinCont.setValue('1234');
     await new CardTransferService().transferToCard(form.reqmodel);
-    expect(ops.capture.last).not.toHaveProperty('comments');
+    expect(ops.capture.last).toMatchObject({ comments: 'N/A' });
   });
 
-  test('a form whose amount has no value builds a transfer of 0.0 without comment', () => {
+  test('the gateway refuses a transfer without "comments" and moves nothing', async () => {
+    await transfer('6391750000000003', '6391750000000002', 1);
+    const { comments: _comments, ...without } = JSON.parse(lastText()) as Record<string, unknown>;
+    const before = sandboxCard('6391750000000003').balance.available;
+    const { data } = await axios.post<Record<string, unknown>>(`${ops.sandbox.gatewayUrl}/transfer`, { ...without, uuid: randomUUID() });
+    expect(data).toMatchObject({ responseCode: 74, responseStatus: 'Failed' });
+    expect(sandboxCard('6391750000000003').balance.available).toBe(before);
+  });
+
+  test.each([
+    ['no value', undefined, AmountNotAllowedException],
+    ['0', '0', AmountNotAllowedException],
+    // The form's own pattern already refuses it.
+    ['a text that is no number', 'N/A', VeskFormInvalidException],
+  ])('a form whose amount is %s builds no transfer: the amount is refused, nothing is sent', async (_name, amount, failure) => {
     const form = new CardTransferBehavior();
-    form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002' });
+    form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002', ...(amount === undefined ? {} : { amount }) });
     form.ipinCont.setValue('1234');
-    const body = form.reqmodel.toJson();
-    expect([body.tranAmount, 'comments' in body]).toEqual([expect.objectContaining({ value: 0 }), false]);
+    expect(() => form.reqmodel).toThrow(failure);
+    await expect(new CardTransferService().transferToCard(new CardTransferReqModel(card('6391750000000003'), '1234', { toCard: '6391750000000002', tranAmount: Number(amount) }))).rejects.toBeInstanceOf(AmountNotAllowedException);
+    expect(ops.capture.bodies).toEqual([]);
   });
 
   test('a transfer to the paying card is refused before anything is sent', async () => {

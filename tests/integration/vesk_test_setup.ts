@@ -5,7 +5,7 @@ import { VeskDbUserService } from '../../src/vesk_consumer/db_services/vesk_db_u
 import { VeskUserCardsService } from '../../src/vesk_consumer/db_services/vesk_user_cards_service';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sandbox is CommonJS
-const { startSandbox } = require('../../sandbox') as { startSandbox: (o: object) => Promise<Sandbox> };
+export const { startSandbox } = require('../../sandbox') as { startSandbox: (o: object) => Promise<Sandbox> };
 
 export interface Sandbox {
   gatewayUrl: string;

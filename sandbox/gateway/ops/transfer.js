@@ -12,10 +12,10 @@ module.exports = [
     path: '/transfer',
     handle: (req, ctx) => {
       const body = req.body;
-      const hasComment = body !== null && typeof body === 'object' && 'comments' in body;
-      const opKeys = ['desc', 'toCard', 'tranAmount', 'fromAccountType', 'toAccountType', ...(hasComment ? ['comments'] : [])];
+      const opKeys = ['desc', 'toCard', 'tranAmount', 'fromAccountType', 'toAccountType', 'comments'];
       if (body && (body.desc !== 'Card transfer' || body.fromAccountType !== '00' || body.toAccountType !== '00')) return formatError('bad desc or account types');
-      if (hasComment && (typeof body.comments !== 'string' || body.comments.length === 0)) return formatError('empty comments');
+      // The gateway relies on "comments": "N/A" stands for no comment.
+      if (body && (typeof body.comments !== 'string' || body.comments.length === 0)) return formatError('missing or empty comments');
       return cardPayment(req, ctx, opKeys, (card) => {
         if (typeof body.toCard !== 'string' || !PAN.test(body.toCard) || body.toCard === card.pan) return { refuse: failed(52, 'Invalid card') };
         const dest = ctx.state.cards.find((c) => c.pan === body.toCard);

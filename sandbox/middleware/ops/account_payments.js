@@ -2,6 +2,7 @@
 
 const { moveMoney, refused } = require('../account_money');
 const { sharedPath } = require('../bill_paths');
+const { amountWithoutFraction } = require('../envelope');
 
 const INQUIRY = '/GetInvoiceInfo';
 const PAYMENT = '/PayInvoice';
@@ -18,6 +19,14 @@ const MEDICAL_PAY_KEYS = ['PayOrgID', 'PayCustomerCode', 'PayServiceID', 'Sessio
 const SEAPORT_PAY_KEYS = ['PayOrgID', 'PayCustomerCode', 'PayServiceID', 'SessionID', 'AdditionalRefrence', 'Service', 'desc', 'userid', 'Account', 'TotalAmount', 'FeesAmount', 'RequiredAmount'];
 
 const DECIMAL_TEXT = /^\d+\.\d+$/;
+// The invoice amounts the middleware reads as JSON numbers, each written with its fraction.
+const INVOICE_NUMBERS = ['TotalAmount', 'FeesAmount', 'RequiredAmount'];
+
+/** A refusal when an invoice amount is written without its fraction, else null. */
+function invoiceNumbersRefused(req) {
+  const key = amountWithoutFraction(req.rawBody, INVOICE_NUMBERS);
+  return key ? { body: refused(-2, `${key} is not a number with a fraction`) } : null;
+}
 
 function stamp(now = new Date()) {
   const p = (n) => String(n).padStart(2, '0');
@@ -95,7 +104,9 @@ const PAYMENTS = {
   },
   2: {
     keys: MEDICAL_PAY_KEYS,
-    answer: (b, ctx) => {
+    answer: (b, ctx, req) => {
+      const unwritten = invoiceNumbersRefused(req);
+      if (unwritten) return unwritten;
       const key = `${b.PayCustomerCode}/${b.PayServiceID}`;
       const invoice = billOf(ctx, 2, key);
       if (!invoice || invoice.paid) return { body: { responseCode: 0, Paymentstatus: 'Faild', OrderStatus: 'Rejected' } };
@@ -111,7 +122,9 @@ const PAYMENTS = {
   },
   1: {
     keys: SEAPORT_PAY_KEYS,
-    answer: (b, ctx) => {
+    answer: (b, ctx, req) => {
+      const unwritten = invoiceNumbersRefused(req);
+      if (unwritten) return unwritten;
       if (ctx.state.unknownSeaportInvoices.includes(b.PayCustomerCode)) return { body: { ...notFound(), Paymentstatus: 'Successful', OrderStatus: 'Paid' } };
       if (b.PayServiceID !== 8 && b.PayServiceID !== 9) return { body: refused(98, 'Unknown port') };
       return payFrom(ctx, b, {

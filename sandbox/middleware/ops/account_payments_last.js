@@ -1,6 +1,6 @@
 'use strict';
 
-const { malformedReply } = require('../envelope');
+const { amountWithoutFraction, malformedReply } = require('../envelope');
 const { moveMoney, refused } = require('../account_money');
 const { sharedPath } = require('../bill_paths');
 
@@ -105,10 +105,11 @@ function electInquiry(b, ctx) {
   return ok({ AdditionalRefrence: `AR-${b.PayCustomerCode.slice(-4)}`, PayCustomerCode: b.PayCustomerCode, CustomerFound: '1', BillerVoucher: `BV-${b.PayCustomerCode.slice(-4)}`, tarrif_code: tariff, ...bill });
 }
 
-function electPurchase(b, ctx) {
+function electPurchase(b, ctx, req) {
   const meter = ctx.state.accountMeters[b.PayCustomerCode];
   if (!meter || meter.notFound || meter.blocked) return { body: refused(31, 'Meter not found') };
-  if (typeof b.TotalAmount !== 'number' || b.ServiceID !== 34 || typeof b.FeesAmount !== 'string' || !DECIMAL_TEXT.test(b.FeesAmount) || b.RequiredAmount !== '0.0') {
+  // The purchase amount is a JSON number written with its fraction (55.0).
+  if (amountWithoutFraction(req.rawBody, ['TotalAmount']) || typeof b.TotalAmount !== 'number' || b.ServiceID !== 34 || typeof b.FeesAmount !== 'string' || !DECIMAL_TEXT.test(b.FeesAmount) || b.RequiredAmount !== '0.0') {
     return { body: malformedReply('amounts are not as agreed'), refusedBeforeDebit: true };
   }
   if (b.OrderStatus !== 'Payment Allowed' || b.CustomerFound !== '1' || b.Service !== 'SDEC PAY' || b.desc !== 'BillPayment') return { body: malformedReply('not an electricity purchase') };
@@ -185,7 +186,7 @@ const INQUIRIES = {
   10: { keys: UNIVERSITY_INQUIRY_KEYS, answer: (b, ctx) => ({ body: universityInquiry(b, ctx) }) },
 };
 const PAYMENTS = {
-  3: { keys: ELECT_PURCHASE_KEYS, answer: (b, ctx) => once(ctx, b.uuid, () => electPurchase(b, ctx)) },
+  3: { keys: ELECT_PURCHASE_KEYS, answer: (b, ctx, req) => once(ctx, b.uuid, () => electPurchase(b, ctx, req)) },
   4: { keys: ALQABS_PAYMENT_KEYS, answer: (b, ctx) => once(ctx, b.uuid, () => alqabsPayment(b, ctx)) },
   10: { keys: UNIVERSITY_PAYMENT_KEYS, answer: (b, ctx) => once(ctx, b.uuid, () => universityPayment(b, ctx)) },
 };

@@ -292,6 +292,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   resendCode: 'اعادة ارسال الرمز',
   reset: 'إعادة التعيين',
   restPassword: 'إعادة تعيين كلمة  المرور',
+  sameCardTransfer: 'لا يمكن التحويل إلى البطاقة التي تدفع منها',
   save: 'حفظ',
   school: 'مدرسة',
   schoolLocation: 'موقع المدرسة',

@@ -291,6 +291,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   resendCode: 'Resend The Code',
   reset: 'Reset',
   restPassword: 'Reset Password',
+  sameCardTransfer: 'You cannot transfer to the card you are paying from',
   save: 'Save',
   school: 'School',
   schoolLocation: 'School Location',

@@ -9,8 +9,9 @@ export class AccountElectDetailResModel extends BaseResponseModel {
   readonly InvoiceInfo?: string;
   readonly ExtraInfo: readonly ExtraInfo[];
 
-  constructor(json: unknown) {
-    super(json);
+  /** `requireCode` for a purchase reply: one without a code says nothing of the outcome. */
+  constructor(json: unknown, { requireCode = false }: { requireCode?: boolean } = {}) {
+    super(json, { requireCode });
     const r = StrictJson.of(json, 'AccountElectDetailResModel');
     this.PaymentVoucherNo = r.text('PaymentVoucherNo');
     this.TotalAmount = r.number('TotalAmount');

@@ -1,10 +1,8 @@
 import { JsonReadError, isJsonObject, type JsonObject } from '../../models/json_reader';
 import { parseAmount } from '../account_history/strict_json';
-import { BaseResponseModel } from '../base_response_model';
+import { BaseResponseModel, type ResponseCheckOptions } from '../base_response_model';
 
-export interface BillReplyShape {
-  /** False for the replies that judge their own outcome. */
-  checkCode?: boolean;
+export interface BillReplyShape extends ResponseCheckOptions {
   /** Keys that must be texts when present. */
   texts?: readonly string[];
 }
@@ -17,8 +15,8 @@ export interface BillReplyShape {
 export class BillReply extends BaseResponseModel {
   private readonly body: JsonObject;
 
-  constructor(data: unknown, { checkCode = true, texts = [] }: BillReplyShape = {}) {
-    super(data, { checkCode });
+  constructor(data: unknown, { checkCode = true, requireCode = false, texts = [] }: BillReplyShape = {}) {
+    super(data, { checkCode, requireCode });
     this.body = isJsonObject(data) ? data : {};
     for (const key of texts) this.text(key);
   }

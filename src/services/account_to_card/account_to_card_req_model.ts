@@ -1,5 +1,5 @@
 import type { Account } from '../../models/user';
-import { wireAmountText } from '../account_transfer/wire_amount';
+import { kMinAccountAmount, payableAmount, wireAmountText } from '../account_transfer/wire_amount';
 import { BaseRequestModel } from '../base_request_model';
 import type { CardInfoResModel } from '../card_info/card_info_res_model';
 import type { JsonMap } from '../json_types';
@@ -22,7 +22,7 @@ export class AccountToCardReqModel extends BaseRequestModel {
     const { cardInfo, amount, selectedAccount, comment } = this.args;
     return {
       PAN: cardInfo.pan ?? 'N/A',
-      tranamount: wireAmountText(amount),
+      tranamount: wireAmountText(payableAmount(amount, kMinAccountAmount)),
       Fromaccount: selectedAccount.accountFull ?? 'N/A',
       comment: comment ? comment : 'N/A',
     };

@@ -7,7 +7,7 @@ export class AccountToCardResModel extends BaseResponseModel {
   readonly tranFee: number | undefined;
 
   constructor(json: unknown) {
-    super(json);
+    super(json, { requireCode: true });
     this.rrn = this.reader.text('RRN');
     const fee = this.reader.map.tranFee;
     this.tranFee = typeof fee === 'number' && Number.isFinite(fee) ? fee : undefined;

@@ -1,4 +1,4 @@
-import { postMoneyRequest } from '../account_transfer/money_post';
+import { type MoneyPostOptions, postMoneyRequest } from '../account_transfer/money_post';
 import { BaseHttpService } from '../base_http_service';
 import { AccountToCardReqModel, type AccountToCardOrder } from './account_to_card_req_model';
 import { AccountToCardResModel } from './account_to_card_res_model';
@@ -10,8 +10,8 @@ export class AccountToCardService extends BaseHttpService {
   }
 
   /** The reply of a transfer the middleware accepted; a failing code raises its failure. */
-  async transfer(args: AccountToCardOrder): Promise<AccountToCardResModel> {
+  async transfer(args: AccountToCardOrder, options?: MoneyPostOptions): Promise<AccountToCardResModel> {
     const body = new AccountToCardReqModel(args).toJson();
-    return postMoneyRequest(body, (b) => this.post(b), (data) => new AccountToCardResModel(data));
+    return postMoneyRequest(body, (b) => this.post(b), (data) => new AccountToCardResModel(data), options);
   }
 }

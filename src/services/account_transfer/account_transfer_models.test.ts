@@ -1,4 +1,5 @@
-import { OrvikException } from '../../exceptions/orvik_exception';
+import { OrvikException, OrvikInvalidAmountException } from '../../exceptions/orvik_exception';
+import { JsonReadError } from '../../models/json_reader';
 import { Account } from '../../models/user';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { Customer } from '../account_info/customer';
@@ -31,10 +32,14 @@ describe('account transfer request', () => {
 
   test.each([
     [12.5, '12.5'],
-    [0.1, '0.1'],
+    [1.1, '1.1'],
     [1234567, '1234567.0'],
   ])('sends %p as %p', (amount, text) => {
     expect(body(amount).amount).toBe(text);
+  });
+
+  test.each([0, 0.5, -3, Number.NaN, Number.POSITIVE_INFINITY])('never builds a transfer of %p', (amount) => {
+    expect(() => body(amount)).toThrow(OrvikInvalidAmountException);
   });
 
   test('no comment is sent as an empty text', () => {
@@ -57,6 +62,13 @@ describe('account transfer reply', () => {
   test('errorcode 5 without "Successful" fails the code check; with it the reply is returned', () => {
     expect(() => AccountTransferResModel.fromJson({ errorcode: '5' })).toThrow(OrvikException);
     expect(AccountTransferResModel.fromJson({ errorcode: '5', responseStatus: 'Successful' }).isTransferred).toBe(false);
+  });
+
+  test.each([
+    ['without "errorcode"', { status: 'Transfer done:7788' }],
+    ['with "errorcode" as the number 1', { errorcode: 1, status: 'Transfer done:7788' }],
+  ])('a transfer reply %s cannot say whether the money moved', (_, json) => {
+    expect(() => AccountTransferResModel.fromTransferReply(json)).toThrow(JsonReadError);
   });
 
   test('a value of the wrong type fails the reading', () => {

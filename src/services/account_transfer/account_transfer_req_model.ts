@@ -4,7 +4,7 @@ import { fullAccountNumber } from '../account_info/account_info_req_model';
 import type { Customer } from '../account_info/customer';
 import { BaseRequestModel } from '../base_request_model';
 import type { JsonMap } from '../json_types';
-import { wireAmountText } from './wire_amount';
+import { kMinAccountAmount, payableAmount, wireAmountText } from './wire_amount';
 
 /** What a transfer to another account of the bank needs. */
 export interface AccountTransferOrder {
@@ -28,7 +28,7 @@ export class AccountTransferReqModel extends BaseRequestModel {
     const { selectedAccount, customer, amount, comment } = this.args;
     const to = fullAccountNumber(customer.accountNumber);
     return {
-      amount: wireAmountText(amount),
+      amount: wireAmountText(payableAmount(amount, kMinAccountAmount)),
       trandate: formatWireDate(this.now(), 'dd/MM/yyyy hh:mm:ss'),
       userid: this.userId,
       accountfrom: selectedAccount.accountFull ?? 'N/A',

@@ -15,13 +15,16 @@ export class AccountTransferResModel extends BaseResponseModel {
   override readonly tranDateTime: string | undefined;
   private readonly rawStatus: string;
   readonly errorcode: string;
+  private readonly hasErrorcode: boolean;
 
-  constructor(json: unknown) {
-    super(json);
+  constructor(json: unknown, { requireCode = false }: { requireCode?: boolean } = {}) {
+    super(json, { requireCode });
     try {
       this.tranDateTime = optionalText(this.reader.map, 'tranDateTime');
       this.rawStatus = optionalText(this.reader.map, 'status') ?? ':N/A';
-      this.errorcode = optionalText(this.reader.map, 'errorcode') ?? '0';
+      const errorcode = optionalText(this.reader.map, 'errorcode');
+      this.hasErrorcode = errorcode !== undefined;
+      this.errorcode = errorcode ?? '0';
     } catch (e) {
       OrvikLogger.e('AccountTransferResModel', e);
       throw e;
@@ -30,6 +33,13 @@ export class AccountTransferResModel extends BaseResponseModel {
 
   static fromJson(json: unknown): AccountTransferResModel {
     return new AccountTransferResModel(json);
+  }
+
+  /** The reply to a transfer just sent: without "errorcode" nothing says whether the money moved. */
+  static fromTransferReply(json: unknown): AccountTransferResModel {
+    const model = new AccountTransferResModel(json, { requireCode: true });
+    if (!model.hasErrorcode) throw new JsonReadError('AccountTransferResModel: the reply carries no "errorcode"');
+    return model;
   }
 
   get isTransferred(): boolean {

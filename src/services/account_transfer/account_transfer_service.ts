@@ -1,5 +1,5 @@
 import { BaseHttpService } from '../base_http_service';
-import { postMoneyRequest } from './money_post';
+import { type MoneyPostOptions, postMoneyRequest } from './money_post';
 import { AccountTransferReqModel, type AccountTransferOrder } from './account_transfer_req_model';
 import { AccountTransferResModel } from './account_transfer_res_model';
 
@@ -10,8 +10,8 @@ export class AccountTransferService extends BaseHttpService {
   }
 
   /** The reply whenever its code passes, also when `errorcode` says the transfer failed; the caller judges it. */
-  async transfer(args: AccountTransferOrder, userId: string): Promise<AccountTransferResModel> {
+  async transfer(args: AccountTransferOrder, userId: string, options?: MoneyPostOptions): Promise<AccountTransferResModel> {
     const body = new AccountTransferReqModel(args, userId).toJson();
-    return postMoneyRequest(body, (b) => this.post(b), (data) => AccountTransferResModel.fromJson(data));
+    return postMoneyRequest(body, (b) => this.post(b), (data) => AccountTransferResModel.fromTransferReply(data), options);
   }
 }

@@ -1,4 +1,7 @@
+import { OrvikLogger } from '../../utils/orvik_logger';
 import { BaseResponseModel } from '../base_response_model';
+
+const kFields = ['cardType', 'customerBank', 'PAN', 'customerName'] as const;
 
 /** The card look-up reply: who owns the card, its bank and type. */
 export class CardInfoResModel extends BaseResponseModel {
@@ -9,10 +12,15 @@ export class CardInfoResModel extends BaseResponseModel {
 
   constructor(json: unknown) {
     super(json);
-    this.cardType = this.reader.text('cardType');
-    this.customerBank = this.reader.text('customerBank');
-    this.pan = this.reader.text('PAN');
-    this.customerName = this.reader.text('customerName');
+    const map = this.reader.map;
+    // One field of another JSON type leaves all four absent, so no mix of read and unread texts is shown.
+    const wrong = kFields.find((key) => map[key] !== undefined && map[key] !== null && typeof map[key] !== 'string');
+    if (wrong !== undefined) OrvikLogger.e(`CardInfoResModel: "${wrong}" is not a text; the card's texts are read as absent`);
+    const text = (key: (typeof kFields)[number]) => (wrong === undefined ? this.reader.text(key) : undefined);
+    this.cardType = text('cardType');
+    this.customerBank = text('customerBank');
+    this.pan = text('PAN');
+    this.customerName = text('customerName');
   }
 
   /** For logs: the code, the success flag and the name, never the card number. */

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { JsonReadError } from '../../models/json_reader';
 import { SchoolBranch } from '../../models/school_branch';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import type { HttpService } from '../http_service';
@@ -35,6 +36,8 @@ describe('school branches', () => {
   test.each([
     ['not a list', { branches: [] }],
     ['a list with an element that is not an object', [khartoum, 'x']],
+    ['a list with one branch whose code is a number', [khartoum, { ...khartoum, subId: 12 }]],
+    ['a list with one branch whose name is a list', [{ ...khartoum, name: ['Khartoum'] }, khartoum]],
   ])('a reply that is %s fails, keeps nothing, and the next call tries again', async (_name, body) => {
     const { service, get } = serviceAnswering(body, [khartoum]);
     await expect(service.getSchoolBranches()).rejects.toThrow();
@@ -49,7 +52,7 @@ describe('school branches', () => {
     expect(SchoolBranch.fromJson({ nameAr: 'ب' }).getName(english)).toBe('N/A');
     expect(SchoolBranch.fromJson({ name: 'B' }).getName(arabic)).toBe('N/A');
     expect(SchoolBranch.fromJson(khartoum).getName(arabic)).toBe('الخرطوم');
-    expect(SchoolBranch.fromJson({ name: 'B', subId: 7 }).equals(SchoolBranch.fromJson({ name: 'B' }))).toBe(true);
+    expect(() => SchoolBranch.fromJson({ name: 'B', subId: 7 })).toThrow(JsonReadError);
     expect(SchoolBranch.fromJson({ name: 'B', subId: '-1' }).equals(SchoolBranch.fromJson({ name: 'B' }))).toBe(true);
   });
 });

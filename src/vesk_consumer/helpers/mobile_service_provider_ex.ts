@@ -28,7 +28,8 @@ export function operatorInfo(provider: MobileServiceProvider | undefined): Opera
 
 /** The operator of a reply's "payeeId", by its last character; anything unknown is Zain. */
 export function providerOfPayeeId(payeeId: string): MobileServiceProvider {
-  return kByPayeeDigit[VeskString.lastChar(payeeId)] ?? MobileServiceProvider.zain;
+  const digit = VeskString.lastChar(payeeId);
+  return Object.hasOwn(kByPayeeDigit, digit) ? kByPayeeDigit[digit] : MobileServiceProvider.zain;
 }
 
 /** The operator a payment goes to; `all` names none, so no money may go out with it. */

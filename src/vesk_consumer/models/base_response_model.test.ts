@@ -105,6 +105,12 @@ describe('reading the reply head', () => {
     ['an array', [], VeskReplyReadException],
     ['no code and no status', { balance: { available: 5 } }, VeskReplyReadException],
     ['a code of the wrong type', { responseStatus: 'Successful', responseCode: '53' }, VeskReplyReadException],
+    ['a failing code as text beside a success status', { responseCode: '100', responseStatus: 'Successful' }, VeskReplyReadException],
+    ['a code that is null', { responseStatus: 'Successful', responseCode: null }, VeskReplyReadException],
+    ['a code with a fraction', { responseStatus: 'Successful', responseCode: 0.5 }, VeskReplyReadException],
+    ['a status of the wrong type beside a success code', { responseCode: 0, responseStatus: 10 }, VeskReplyReadException],
+    ['a status that is null', { responseCode: 0, responseStatus: null }, VeskReplyReadException],
+    ['a failure status as a boolean', { responseCode: 53, responseStatus: false }, VeskReplyReadException],
     ['a failure without a code', { responseStatus: 'Failed', responseMessage: 'Invalid PIN' }, VeskGeneralException],
   ])('%s is no success', (_name, json, type) => {
     expect(failureOf(json)).toBeInstanceOf(type);

@@ -3,7 +3,23 @@ import { VeskReplyReadException } from '../exceptions/vesk_reply_read_exception'
 import type { VeskException } from '../exceptions/vesk_exception';
 import { failureFor } from '../helpers/failure_table';
 import { VeskLogger } from '../helpers/vesk_logger';
-import { asJsonObject, optInt, optText, type VeskJsonObject } from '../vesk_ext/json_read';
+import { asJsonObject, optText, type VeskJsonObject } from '../vesk_ext/json_read';
+
+/** The two keys that judge a reply. */
+export const kJudgingKeys = ['responseCode', 'responseStatus'] as const;
+
+/**
+ * The judging keys as the reply holds them, read strictly: a key that is
+ * there with the wrong type (null included) makes the reply unreadable,
+ * never absent, so the other key cannot decide alone.
+ */
+export function judgingKeys(o: VeskJsonObject): { code?: number; status?: string } {
+  const code = o.responseCode;
+  const status = o.responseStatus;
+  if ('responseCode' in o && !(typeof code === 'number' && Number.isInteger(code))) throw new VeskReplyReadException('"responseCode" is not an integer');
+  if ('responseStatus' in o && typeof status !== 'string') throw new VeskReplyReadException('"responseStatus" is not a text');
+  return { code: code as number | undefined, status: status as string | undefined };
+}
 
 /** The head of every gateway reply; reading it raises the mapped failure of a failed reply. */
 export class BaseResponseModel {
@@ -25,12 +41,13 @@ export class BaseResponseModel {
    */
   fromJson(json: unknown): VeskJsonObject {
     const o = asJsonObject(json, 'the reply');
-    if (o.responseCode === undefined && o.responseStatus === undefined) {
+    const { code, status } = judgingKeys(o);
+    if (code === undefined && status === undefined) {
       throw new VeskReplyReadException('the reply has neither "responseCode" nor "responseStatus"');
     }
-    this.responseCode = optInt(o, 'responseCode');
+    this.responseCode = code;
     this.responseMessage = optText(o, 'responseMessage');
-    this.responseStatus = optText(o, 'responseStatus');
+    this.responseStatus = status;
     this.tranDateTime = optText(o, 'tranDateTime');
     if (this.responseStatus?.toLowerCase() === 'failed') {
       if (this.responseMessage === undefined || this.responseCode === undefined) {

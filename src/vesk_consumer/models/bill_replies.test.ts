@@ -20,10 +20,29 @@ test.each([
   ['a bill inquiry without "payeeId"', () => MobileBillResModel.decode({ ...ok, acqTranFee: 0, issuerTranFee: 0, billInfo: {} })],
   ['an E15 invoice whose due amount is a number', () => EGovBillResModel.decode(inquiry({ ReferenceId: 'R', DueAmount: 12 }))],
   ['a student inquiry without "billInfo"', () => MoheBillResModel.decode(inquiry(undefined))],
-  ['a transfer reply without "tranAmount"', () => CardTransferResModel.decode({ ...ok, PAN: '6391750000000001' })],
+  ['a transfer reply without "tranAmount"', () => CardTransferResModel.decode({ ...ok, PAN: '6391750000000001', balance: {} })],
+  ['a transfer reply without "balance"', () => CardTransferResModel.decode({ ...ok, PAN: '6391750000000001', tranAmount: 5 })],
+  ['a transfer reply whose "balance" is a number', () => CardTransferResModel.decode({ ...ok, PAN: '6391750000000001', tranAmount: 5, balance: 20 })],
+  ['a transfer reply whose "issuerTranFee" is text', () => CardTransferResModel.decode({ ...ok, PAN: '6391750000000001', tranAmount: 5, balance: {}, issuerTranFee: '1' })],
   ['a token that is an object', () => ElectBillInfo.fromJson({ token: { value: 1 } })],
 ])('%s cannot be read', (_name, read) => {
   expect(read).toThrow(VeskReplyReadException);
+});
+
+test.each([
+  ['without them', {}, [undefined, 'SDG', 0]],
+  ['with them', { expDate: '2712', tranCurrency: 'USD', issuerTranFee: 1.5 }, ['2712', 'USD', 1.5]],
+])('a transfer reply %s reads expiry, currency and issuer fee', (_name, extra, expected) => {
+  const reply = CardTransferResModel.decode({ ...ok, PAN: '6391750000000001', tranAmount: 5, balance: { available: 10 }, ...extra });
+  expect([reply.expDate, reply.tranCurrency, reply.issuerTranFee]).toEqual(expected);
+});
+
+test.each([
+  ['"2"', '2', 'Paid'],
+  ['"toString", which is no status of the table', 'toString', 'Failed'],
+  ['"constructor"', 'constructor', 'Failed'],
+])('an E15 invoice status %s reads as %s', (_name, status, shown) => {
+  expect(EGovBillResModel.decode(inquiry({ InvoiceStatus: status })).egovBillInfo.status).toBe(shown);
 });
 
 test('an E15 invoice with an empty service name shows "N/A"', () => {

@@ -39,7 +39,8 @@ export class EGovBillInfo extends AbstractEGovBillInfo {
   }
 
   get status(): string {
-    return kInvoiceStatus[this.invoiceStatus] ?? 'Failed';
+    // The reply's text is looked up among the table's own keys only ("toString" is no status).
+    return Object.hasOwn(kInvoiceStatus, this.invoiceStatus) ? kInvoiceStatus[this.invoiceStatus] : 'Failed';
   }
 
   static override fromjson(json: unknown): EGovBillInfo {

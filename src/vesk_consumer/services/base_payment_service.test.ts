@@ -13,6 +13,8 @@ test.each([
   ['a reset connection', new AxiosError('socket hang up', 'ECONNRESET'), true],
   ['a browser network failure', new AxiosError('Network Error', 'ERR_NETWORK'), true],
   ['a 502 from a proxy', status(502), true],
+  ['a body cut off after its 200 status', status(200), true],
+  ['a time-out waiting for the reply', new AxiosError('timeout of 90000ms exceeded', 'ECONNABORTED'), true],
   ['a refused connection', new AxiosError('refused', 'ECONNREFUSED'), false],
   ['an unknown host', new AxiosError('no host', 'ENOTFOUND'), false],
   ['a 404', status(404), false],

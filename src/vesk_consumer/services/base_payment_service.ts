@@ -1,8 +1,12 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { DuplicateTransactionException } from '../exceptions/duplicate_transaction';
 import { UnknownPaymentOutcomeException } from '../exceptions/unknown_payment_outcome_exception';
 import { VeskReplyReadException } from '../exceptions/vesk_reply_read_exception';
-import { veskJsonText, type VeskJsonMap } from '../models/vesk_json';
+import { judgingKeys } from '../models/base_response_model';
+import type { VeskJsonMap } from '../models/vesk_json';
+import { isJsonObject } from '../vesk_ext/json_read';
+import { VeskSettings } from '../vesk_settings';
 import { BaseService } from './base_service';
 
 export const kUnknownOutcomeMessage = 'No reply came for this payment: check the history before trying again';
@@ -13,9 +17,29 @@ const kNotSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTU
 /** True when a failure of the HTTP client leaves open whether the gateway carried the payment out. */
 export function leavesOutcomeOpen(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
-  // A 5xx comes from something in front of the gateway or from a gateway that crashed mid-way; a 4xx means it refused to process.
-  if (error.response) return error.response.status >= 500;
+  // A 4xx means the gateway refused to process; a 5xx, or a reply cut off after its status, may follow a payment made.
+  if (error.response) return error.response.status < 400 || error.response.status >= 500;
   return !kNotSentCodes.has(error.code ?? '');
+}
+
+/**
+ * Whether a payment reply may be judged at all: both judging keys there and
+ * of their types. A reply without them says neither paid nor refused.
+ */
+function judgeable(data: unknown): boolean {
+  if (!isJsonObject(data)) return false;
+  const { code, status } = judgingKeys(data);
+  return code !== undefined && status !== undefined;
+}
+
+/**
+ * Failures of reading a payment reply that leave its outcome open: an
+ * unreadable reply, and a refusal of this request's own fresh uuid as
+ * already used, which only an earlier delivery of the same request (a
+ * browser's resend) can have caused.
+ */
+function outcomeOpenInReply(error: unknown): boolean {
+  return error instanceof VeskReplyReadException || error instanceof DuplicateTransactionException;
 }
 
 /** Reads a reply text as JSON, leaving a text that is no JSON as it is. */
@@ -30,34 +54,32 @@ export function parseReplyText(text: unknown, prepare: (t: string) => string = (
 
 /**
  * Base of the services that move money. A payment ends in one of three ways:
- * succeeded (the reply model), declined (the mapped failure of the gateway's
- * reply) or unknown: the request went out but no readable reply came back,
- * which is `UnknownPaymentOutcomeException` with the request's uuid. Never retried.
+ * succeeded (a fully readable reply that says so), declined (the mapped
+ * failure of a readable refusal) or unknown: the request may have gone out
+ * but no judgeable reply came back within the limit, which is
+ * `UnknownPaymentOutcomeException` with the request's uuid. Never retried.
  */
 export abstract class BasePaymentService extends BaseService {
   protected async pay<R>(body: VeskJsonMap, read: (data: unknown) => R, prepareReply?: (text: string) => string): Promise<R> {
     const uuid = typeof body.uuid === 'string' ? body.uuid : '';
+    const unknown = () => new UnknownPaymentOutcomeException(uuid, kUnknownOutcomeMessage);
+    const config = {
+      timeout: VeskSettings.instance.moneyReplyLimitMs,
+      ...(prepareReply ? { transformResponse: [(data: unknown) => parseReplyText(data, prepareReply)] } : {}),
+    };
     let reply: AxiosResponse<unknown>;
     try {
-      reply = prepareReply ? await this.postPreparing(body, prepareReply) : await this.post(this.path, body);
+      reply = await this.post(this.path, body, config);
     } catch (e) {
-      if (leavesOutcomeOpen(e)) throw new UnknownPaymentOutcomeException(uuid, kUnknownOutcomeMessage);
+      if (leavesOutcomeOpen(e)) throw unknown();
       throw e;
     }
     try {
+      if (!judgeable(reply.data)) throw unknown();
       return read(reply.data);
     } catch (e) {
-      if (e instanceof VeskReplyReadException) throw new UnknownPaymentOutcomeException(uuid, kUnknownOutcomeMessage);
+      if (outcomeOpenInReply(e)) throw unknown();
       throw e;
     }
-  }
-
-  /** As `post`, with the reply text passed through `prepare` before it is read as JSON. */
-  private postPreparing(body: VeskJsonMap, prepare: (text: string) => string): Promise<AxiosResponse<unknown>> {
-    return this.http.client.post<unknown>(this.path, veskJsonText(this._extendData(body)), {
-      headers: { 'Content-Type': 'application/json' },
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => parseReplyText(data, prepare)],
-    });
   }
 }

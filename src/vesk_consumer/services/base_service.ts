@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { veskJsonText, type VeskJsonMap } from '../models/vesk_json';
 import { VeskSettings } from '../vesk_settings';
@@ -15,9 +15,10 @@ export abstract class BaseService {
    * Adds the common fields and posts the body, serialised once, so the uuid
    * and IPIN block that go out are the ones the caller holds. Never retried.
    */
-  async post(path: string, body: VeskJsonMap): Promise<AxiosResponse<unknown>> {
+  async post(path: string, body: VeskJsonMap, config: AxiosRequestConfig = {}): Promise<AxiosResponse<unknown>> {
     const text = veskJsonText(this._extendData(body));
     return this.http.client.post<unknown>(path, text, {
+      ...config,
       headers: { 'Content-Type': 'application/json' },
       // The text is the body as it stands: no second serialisation.
       transformRequest: [(data: unknown) => data],

@@ -1,4 +1,5 @@
 import { FormControl, Validators } from '../../reactive_forms';
+import { requestAmount } from '../helpers/request_amount';
 import { VeskValidators } from '../helpers/vesk_validators';
 import { BaseServiceBehavoir, setOrKeep, type CardDefaults } from './base_service_behavior';
 
@@ -8,11 +9,14 @@ export interface PayDefaults extends CardDefaults {
 
 /** A card form with an "amount" of at least `minAmount` (1 when none is given). */
 export abstract class BaseServicePayBehavior<M = unknown> extends BaseServiceBehavoir<M> {
+  readonly minAmount: number;
+
   constructor(isIpinRequired: boolean, minAmount?: number) {
     super(isIpinRequired);
+    this.minAmount = minAmount ?? 1;
     this.formGroup.addControl(
       'amount',
-      new FormControl<number | null>(0.0, [Validators.required, VeskValidators.containSpace, Validators.pattern('[0-9.]'), Validators.min(minAmount ?? 1)]),
+      new FormControl<number | null>(0.0, [Validators.required, VeskValidators.containSpace, Validators.pattern('[0-9.]'), Validators.min(this.minAmount)]),
     );
   }
 
@@ -20,11 +24,10 @@ export abstract class BaseServicePayBehavior<M = unknown> extends BaseServiceBeh
     return this.formGroup.control('amount') as FormControl<number | null>;
   }
 
-  /** The amount; fails when the control holds none (the form is invalid then). */
+  /** The amount; a value that may not be sent (none, not a number, below the minimum) is refused. */
   get transferAmount(): number {
     const v = this.amountCont.value;
-    if (v === null || v === undefined) throw new TypeError('no amount');
-    return Number(v);
+    return requestAmount(typeof v === 'string' ? Number(v) : v, this.minAmount);
   }
 
   override setDefaultValues(values: PayDefaults = {}): void {

@@ -1,3 +1,4 @@
+import { kMinAccountAmount } from '../../services/account_transfer/wire_amount';
 import { FormControl, type FormGroup, Validators } from '../../reactive_forms';
 import { OrvikValidators } from '../../utils/validators';
 
@@ -5,7 +6,7 @@ import { OrvikValidators } from '../../utils/validators';
 export type AmountValue = number | string | null;
 
 /** The smallest amount an account-mode flow accepts unless it names its own. */
-export const kDefaultMinAmount = 1.0;
+export const kDefaultMinAmount = kMinAccountAmount;
 
 /** Anything a capability can be added to; the rest-parameter form is what TypeScript requires of a mixin base. */
 type Host = abstract new (...args: any[]) => object;

@@ -1,8 +1,6 @@
 import type { IAccountUserService } from '../../interfaces/i_account_user_service';
 import { Account } from '../../models/user';
 import { Cubit } from '../../utils/bloc/state_holder';
-// A plain class without React: the pager's position, shared by the holder and its view.
-// eslint-disable-next-line no-restricted-imports
 import { PageController } from '../../widgets/smart_widgets/page_controller';
 import type { BaseAccountState } from './base_account_state';
 

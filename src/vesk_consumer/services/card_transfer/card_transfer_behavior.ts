@@ -1,4 +1,5 @@
 import { FormControl, Validators } from '../../../reactive_forms';
+import { requestAmount } from '../../helpers/request_amount';
 import { VeskValidators } from '../../helpers/vesk_validators';
 import { BaseServiceBehavoir, setOrKeep, type CardDefaults } from '../base_service_behavior';
 import { CardTransferReqModel } from './card_transfer_req_model';
@@ -12,10 +13,14 @@ export interface CardTransferDefaults extends CardDefaults {
 
 /** The card-to-card transfer form: destination card, amount (at least `minAmount` when given) and an optional comment. */
 export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqModel> {
+  readonly minAmount?: number;
+
   constructor({ isIpinRequired = true, minAmount }: { isIpinRequired?: boolean; minAmount?: number } = {}) {
     super(isIpinRequired);
+    this.minAmount = minAmount;
     const amountRules = [Validators.pattern('[0-9.]')];
-    if (minAmount !== undefined) amountRules.push(Validators.min(minAmount));
+    // With a minimum, an amount not typed fails that rule as well.
+    if (minAmount !== undefined) amountRules.push(Validators.min(minAmount), (c) => (c.value === null || c.value === undefined || c.value === '' ? { min: { min: minAmount, actual: c.value } } : null));
     this.formGroup.addControl('toCard', new FormControl<string | null>(null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]));
     this.formGroup.addControl('amount', new FormControl<number | null>(null, amountRules));
     this.formGroup.addControl('comment', new FormControl<string | null>(null));
@@ -40,13 +45,17 @@ export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqMod
     setOrKeep(this.commentCont, values.comment);
   }
 
-  /** The comment is sent only when one was typed; an amount without value goes as 0.0. */
+  /** The amount, refused unsent when there is none, it is not a number, 0 or below the minimum. */
+  get transferAmount(): number {
+    const v = this.amountCont.value;
+    return requestAmount(typeof v === 'string' ? Number(v) : v, this.minAmount);
+  }
+
   protected override buildReqmodel(): CardTransferReqModel {
-    const amount = this.amountCont.value;
     return new CardTransferReqModel(this.card, this.ipin, {
       comment: this.commentCont.value ?? '',
       toCard: this.toCardCont.value ?? '',
-      tranAmount: amount === null || amount === undefined || Number.isNaN(Number(amount)) ? 0.0 : Number(amount),
+      tranAmount: this.transferAmount,
     });
   }
 }

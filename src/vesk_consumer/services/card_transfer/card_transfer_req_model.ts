@@ -1,8 +1,9 @@
 import type { CardModel } from '../../models/card_model';
 import { BaseRequestModel } from '../../models/base_request_model';
 import { VeskFloat, type VeskJsonMap } from '../../models/vesk_json';
+import { requestAmount } from '../../helpers/request_amount';
 
-/** A card-to-card transfer; "comments" goes out only when the user typed one. */
+/** A card-to-card transfer; "comments" always goes out, "N/A" when nothing was typed. */
 export class CardTransferReqModel extends BaseRequestModel {
   readonly desc = 'Card transfer';
   readonly fromAccountType = '00';
@@ -15,17 +16,17 @@ export class CardTransferReqModel extends BaseRequestModel {
     super(card, ipin);
     this.toCard = toCard;
     this.tranAmount = tranAmount;
-    this.comment = comment.trim();
+    this.comment = comment.trim() === '' ? 'N/A' : comment;
   }
 
   override toJson(): VeskJsonMap {
     const map = super.toJson();
     map.desc = this.desc;
     map.toCard = this.toCard;
-    map.tranAmount = new VeskFloat(this.tranAmount);
+    map.tranAmount = new VeskFloat(requestAmount(this.tranAmount));
     map.fromAccountType = this.fromAccountType;
     map.toAccountType = this.toAccountType;
-    if (this.comment.length > 0) map.comments = this.comment;
+    map.comments = this.comment;
     return map;
   }
 }

@@ -2,6 +2,7 @@ import { OrvikAccountClosed, OrvikInvalidMeterException } from '../../../excepti
 import { S } from '../../../generated/l10n';
 import { Account } from '../../../models/user';
 import type { JsonMap } from '../../../services/json_types';
+import { VeskFloat } from '../../../vesk_consumer/models/vesk_json';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { AccountPaymentBloc } from '../account_payment/bloc/account_payment_bloc';
 import { AccountPaymentDetailBloc } from '../account_payment/bloc/account_payment_detail_bloc';
@@ -83,7 +84,7 @@ describe('electricity: confirm and purchase', () => {
     expect(below.detail.amountForm.amountCont.hasError('min')).toBe(true);
     const { detail, paid } = await confirmed({ ...found, ...amounts }, String(minimum));
     await detail.pay();
-    expect(paid[0]).toMatchObject({ TotalAmount: minimum, FeesAmount: fees, ServiceID: 34, RequiredAmount: '0.0' });
+    expect(paid[0]).toMatchObject({ TotalAmount: new VeskFloat(minimum), FeesAmount: fees, ServiceID: 34, RequiredAmount: '0.0' });
   });
 
   it('an account without its short number is sent as 22 and N/A', async () => {

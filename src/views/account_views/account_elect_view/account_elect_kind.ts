@@ -3,6 +3,7 @@ import { AccountElectBillInfo } from '../../../services/account_history/account_
 import { AccountElectDetailResModel } from '../../../services/account_history/account_elect_detail_res_model';
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { TarrifaCodeService } from '../../../services/account_payments/tariff_code_service';
+import { payableAmount, wireAmountNumber } from '../../../services/account_transfer/wire_amount';
 import { getFormattedAmount } from '../../../utils/formatters';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { ReceiptConfig, TextConfig } from '../../../utils/receipt_config';
@@ -81,7 +82,7 @@ export const kAccountElect = definePaymentKind<AccountElectBillInfo>({
       AdditionalRefrence: bill.AdditionalRefrence ?? 'N/A',
       PayCustomerCode: bill.PayCustomerCode ?? 'N/A',
       PayCustomerName: bill.PayCustomerName ?? 'N/A',
-      TotalAmount: amount,
+      TotalAmount: wireAmountNumber(payableAmount(amount, minimumOf(bill))),
       ServiceID: 34,
       OrderStatus: 'Payment Allowed',
       FeesAmount: wireAmount(bill.fees),
@@ -95,7 +96,7 @@ export const kAccountElect = definePaymentKind<AccountElectBillInfo>({
       Service: 'SDEC PAY',
       desc: 'BillPayment',
     }),
-    read: (data) => new AccountElectDetailResModel(data),
+    read: (data) => new AccountElectDetailResModel(data, { requireCode: true }),
     guardsBack: false,
     receiptTitle: (s) => s.buyElect,
     receiptRows: (s, { input, reply: bill }, reply, { language }) => {

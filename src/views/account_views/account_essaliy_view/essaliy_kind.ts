@@ -4,7 +4,7 @@ import { BillReply } from '../../../services/account_payments/bill_reply';
 import { kUniversityInstitutionCode } from '../../../services/account_payments/institution_code';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
 import { channelInquiryBody } from '../account_payment/bill_bodies';
-import { amountRow, fullAccountOf, leadingRows, shownAmount, textRow } from '../account_payment/payment_rows';
+import { amountRow, fullAccountOf, hasPayableTotal, leadingRows, payableTotal, shownAmount, textRow } from '../account_payment/payment_rows';
 import { kSlowBillerTimeoutMs } from '../account_telecom_bill_view/zain_bill_kind';
 
 /** An e-invoice reply; only an invoice the middleware reports "unpaid" can be paid. */
@@ -47,6 +47,7 @@ export const kEssaliy = definePaymentKind<BillReply>({
       amountRow(s.fee, shownAmount(reply.anyText('fees'))),
     ],
     payLabel: (s) => s.transfer,
+    payable: ({ reply }) => hasPayableTotal(reply, 'ServicesTotalAmount'),
     body: ({ input, reply }) => ({
       PayOrgID: '15',
       // The invoice as the middleware knows it, not as it was typed.
@@ -59,8 +60,8 @@ export const kEssaliy = definePaymentKind<BillReply>({
       studentCollege: '',
       studentName: '',
       FeesAmount: shownAmount(reply.anyText('fees')),
-      TotalAmount: shown(reply, 'ServicesTotalAmount'),
-      PayAmount: shown(reply, 'ServicesTotalAmount'),
+      TotalAmount: payableTotal(reply, 'ServicesTotalAmount'),
+      PayAmount: payableTotal(reply, 'ServicesTotalAmount'),
       authentication: '1',
       lang: '1',
       UserID: input.userId,
@@ -68,7 +69,7 @@ export const kEssaliy = definePaymentKind<BillReply>({
       Service: 'University PAY',
       desc: 'BillPayment',
     }),
-    read: (data) => new BillReply(data, { texts: ['amount', 'reference', 'transactionID', 'receiptNo', 'OtherReceiptNo'] }),
+    read: (data) => new BillReply(data, { requireCode: true, texts: ['amount', 'reference', 'transactionID', 'receiptNo', 'OtherReceiptNo'] }),
     timeoutMs: kSlowBillerTimeoutMs,
     guardsBack: true,
     receiptTitle: (s) => s.essaliy,

@@ -4,17 +4,9 @@ import type { S } from '../../../generated/l10n';
 import { AppRouter } from '../../../routes/app_router';
 import type { RouteName } from '../../../routes/route_names';
 import { AppSettings } from '../../../utils/app_settings';
-import { logout } from '../../../utils/logout';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { showSnackBar } from '../../../utils/snack_bars';
-import { showConfirmDialog } from '../../../widgets/dumb_widgets/confirm_dialog';
 import { kGenerateIpinMarker, type ShellGridItem } from './account_items';
-
-/** The exit dialog of the shell: only a confirmed "Exit" logs out. */
-export async function confirmExit(s: S): Promise<void> {
-  const confirmed = await showConfirmDialog({ message: s.exitAppMessage, confirmText: s.exit, cancelText: s.cancel });
-  if (confirmed === true) logout();
-}
 
 /** Pushes the item's route with its argument; an item without a route does nothing. */
 export function pushShellItem(item: ShellGridItem): void {

@@ -8,7 +8,8 @@ import { useLookup } from '../../../utils/provider/provider';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { SettingsGeneralTileList, SettingsLogoutTile, SettingsUserInfoTiles } from '../../../widgets/dumb_widgets/settings_tiles';
 import { useAccountUserService } from '../../../widgets/fav_service_lookup';
-import { confirmExit, handleSettingsTap } from './account_actions';
+import { confirmExit } from '../../../widgets/smart_widgets/shell_tabs';
+import { handleSettingsTap } from './account_actions';
 import { accountSettings, type FavStoreOf } from './account_items';
 import { usePublishedUser } from './widgets/account_page_view';
 

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { CardMainBottomTabbar } from '../../../widgets/dumb_widgets/card_main_bottom_tabbar';
 import { OrvikAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
-import { TabController } from '../../../widgets/smart_widgets/tab_controller';
+import { useShellTabs } from '../../../widgets/smart_widgets/shell_tabs';
 import { AccountTransactionView } from '../account_transaction_view/account_transaction_view';
-import { confirmExit } from './account_actions';
 import { AccountMainView } from './account_main_view';
 import { AccountServicesView } from './account_services_view';
 import { AccountSettingsView } from './account_settings_view';
@@ -15,23 +14,10 @@ import { AccountSettingsView } from './account_settings_view';
 /** The account-mode shell: home, services, history and settings on one tab controller; back never leaves it. */
 export function AccountView() {
   const s = useS();
-  const [tabController] = useState(() => new TabController(4, 500));
-  useEffect(() => () => tabController.dispose(), [tabController]);
-  const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
-  const index = useSyncExternalStore(subscribe, () => tabController.index, () => tabController.index);
+  const { tabController, index } = useShellTabs(s);
   // The history stays loaded once shown: returning to its tab does not fetch it again.
   const [historyShown, setHistoryShown] = useState(false);
   if (index === 2 && !historyShown) setHistoryShown(true);
-
-  useEffect(() => {
-    const handleBackTap = () => {
-      if (tabController.index !== 0) tabController.animateTo(0);
-      else void confirmExit(s);
-      return true;
-    };
-    const sub = BackHandler.addEventListener('hardwareBackPress', handleBackTap);
-    return () => sub.remove();
-  }, [tabController, s]);
 
   return (
     <View style={styles.page}>

@@ -2,6 +2,7 @@ import { OrvikException, OrvikInvoiceAlreadyPaid, OrvikInvoiceNotFound, OrvikPay
 import { JsonReadError } from '../../../models/json_reader';
 import { Validators } from '../../../reactive_forms';
 import { BillReply } from '../../../services/account_payments/bill_reply';
+import { payableAmount, wireAmountNumber } from '../../../services/account_transfer/wire_amount';
 import type { S } from '../../../generated/l10n';
 import type { ReceiptConfig } from '../../../utils/receipt_config';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
@@ -11,23 +12,41 @@ import { amountRow, fullAccountOf, leadingRows, prefixedAccountOf, shownAmount, 
 /** An invoice reply judged by "CustomerFound" alone: the failures its two refusing values stand for. */
 export function readInvoiceReply(data: unknown, refusals: Readonly<Record<string, new (message: string) => OrvikException>>, extraTexts: readonly string[] = []): BillReply {
   const reply = new BillReply(data, { checkCode: false, texts: ['CustomerFound', 'PayCustomerCode', 'FeesAmount', 'PayCustomerName', ...extraTexts] });
-  const refusal = refusals[reply.text('CustomerFound') ?? '0'];
+  const found = reply.text('CustomerFound') ?? '0';
+  // Own keys only: a reply text such as "constructor" must not reach the object's prototype.
+  const refusal = Object.hasOwn(refusals, found) ? refusals[found] : undefined;
   if (refusal) throw new refusal('');
   return reply;
 }
 
-/** A payment reply judged by "Paymentstatus" or "OrderStatus"; a reply without "OrderStatus" cannot be read. */
+/** A payment reply without its verdict: a readable refusal by code is still a refusal; otherwise nothing says what happened. */
+export function missingVerdict(reply: BillReply, key: string): never {
+  const refusal = reply.hasCode ? reply.codeFailure : null;
+  if (refusal) throw refusal;
+  throw new JsonReadError(`payment reply without "${key}"`);
+}
+
+/** A payment reply judged by "Paymentstatus" or "OrderStatus"; without "OrderStatus" only a failing code decides. */
 export function readPaidInvoice(data: unknown, checkCode: boolean): BillReply {
-  const reply = new BillReply(data, { checkCode, texts: ['Paymentstatus', 'PayCustomerName', 'PayCustomerCode', 'TransactionID', 'PaymentVoucherNo', 'OrderStatus'] });
+  const reply = new BillReply(data, { checkCode, requireCode: checkCode, texts: ['Paymentstatus', 'PayCustomerName', 'PayCustomerCode', 'TransactionID', 'PaymentVoucherNo', 'OrderStatus'] });
   const order = reply.text('OrderStatus');
-  if (order === undefined) throw new JsonReadError('payment reply without "OrderStatus"');
+  if (order === undefined) return missingVerdict(reply, 'OrderStatus');
   if ((reply.text('Paymentstatus') ?? 'Faild') !== 'Successful' && order !== 'Paid') throw new OrvikPayInvoiceException('');
   return reply;
 }
 
-/** The amounts of an invoice reply as the payment sends them: JSON numbers, 1.0 / 0.0 / 1.0 when unreadable. */
+/** The amounts of an invoice reply as the payment sends them: JSON numbers with their fraction, 1.0 / 0.0 / 1.0 when unreadable; a total of 0 is never sent. */
 export function invoiceAmounts(reply: BillReply) {
-  return { TotalAmount: reply.amount('TotalAmount', 1), FeesAmount: reply.amount('FeesAmount', 0), RequiredAmount: reply.amount('RequiredAmount', 1) };
+  return {
+    TotalAmount: wireAmountNumber(payableAmount(reply.amount('TotalAmount', 1))),
+    FeesAmount: wireAmountNumber(reply.amount('FeesAmount', 0)),
+    RequiredAmount: wireAmountNumber(reply.amount('RequiredAmount', 1)),
+  };
+}
+
+/** Whether an invoice can be paid: its total is above 0. */
+export function invoicePayable(reply: BillReply): boolean {
+  return reply.amount('TotalAmount', 1) > 0;
 }
 
 /** The confirm rows of an invoice reply; the customer row only where the biller has one. */
@@ -90,6 +109,7 @@ export const kMedicalSupplies = definePaymentKind<BillReply>({
   confirm: {
     rows: (s, { reply }) => invoiceRows(s, reply, true),
     payLabel: (s) => s.pay,
+    payable: ({ reply }) => invoicePayable(reply),
     body: ({ input, reply }) => ({
       PayOrgID: '2',
       PayCustomerCode: reply.na('PayCustomerCode'),

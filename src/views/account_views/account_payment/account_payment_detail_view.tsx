@@ -55,7 +55,7 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
   const payButton = confirm.amountMin ? (
     <ReactiveButton label={confirm.payLabel(s)} bloc={bloc} testID={`${args.kind.key}-pay`} onTap={() => void bloc.pay()} />
   ) : (
-    <OrvikButton label={confirm.payLabel(s)} isLoading={state.isBusy} width={Infinity} testID={`${args.kind.key}-pay`} onTap={() => void bloc.pay()} />
+    <OrvikButton label={confirm.payLabel(s)} isLoading={state.isBusy} isDisabled={!bloc.payable} width={Infinity} testID={`${args.kind.key}-pay`} onTap={() => void bloc.pay()} />
   );
 
   return (

@@ -72,10 +72,12 @@ export interface PaymentConfirm<Q> {
   /** The minimum of the amount typed on the confirm screen; without it there is no amount field. */
   amountMin?: (args: AccountPaymentDetailArgs<Q>) => number;
   payLabel: (s: S) => string;
+  /** False while what the inquiry gave cannot be paid (a total that is no amount): the pay button stays disabled. */
+  payable?: (args: AccountPaymentDetailArgs<Q>) => boolean;
   /** The payment body; it may fail before anything is sent. */
   body: (args: AccountPaymentDetailArgs<Q>, amount: number) => JsonMap;
   read: (data: unknown) => unknown;
-  /** The five billers whose wait for the payment ends after 80 seconds. */
+  /** The five billers whose wait for the payment ends after 80 seconds; the others wait 90. */
   timeoutMs?: number;
   /** Whether a system back is refused while the payment runs. */
   guardsBack: boolean;

@@ -1,7 +1,7 @@
 import type { S } from '../../../generated/l10n';
 import type { Account } from '../../../models/user';
-import { parseAmountText } from '../../../services/account_payments/bill_reply';
-import { wireAmountText } from '../../../services/account_transfer/wire_amount';
+import { type BillReply, parseAmountText } from '../../../services/account_payments/bill_reply';
+import { payableAmount, wireAmountText } from '../../../services/account_transfer/wire_amount';
 import { getFormattedAmount } from '../../../utils/formatters';
 import { getDefaultValues, ReceiptConfig, TextConfig } from '../../../utils/receipt_config';
 import { labelCell, textRow } from '../account_transfer_view/bloc/transfer_receipt_rows';
@@ -34,6 +34,23 @@ export function prefixedAccountOf(account: Account): string {
 /** An amount as a body text: its shortest decimal with a fraction, Latin digits (100 gives "100.0"). */
 export function wireAmount(amount: number): string {
   return wireAmountText(amount);
+}
+
+/** An amount to be paid as a body text; none, 0 or below `min` is refused before sending. */
+export function payAmountText(amount: number, min = 0): string {
+  return wireAmountText(payableAmount(amount, min));
+}
+
+/** A reply's total as the biller gave it, to be paid whole; one that is no amount above 0 ("N/A") is never sent. */
+export function payableTotal(reply: BillReply, key: string): string {
+  const total = reply.anyText(key) ?? 'N/A';
+  payableAmount(parseAmountText(total, Number.NaN));
+  return total;
+}
+
+/** Whether a reply's total can be paid: the pay button stays disabled otherwise. */
+export function hasPayableTotal(reply: BillReply, key: string): boolean {
+  return parseAmountText(reply.anyText(key), Number.NaN) > 0;
 }
 
 /** The three leading receipt rows: operation, the reply's date and the paying account (masked unless given). */

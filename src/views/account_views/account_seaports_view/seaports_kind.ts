@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { definePaymentKind, type PaymentInput } from '../account_payment/account_payment_kind';
 import { prefixedAccountOf } from '../account_payment/payment_rows';
-import { invoiceAmounts, invoiceRows, paidInvoiceRows, readInvoiceReply, readPaidInvoice } from '../account_medical_supplies_view/medical_supplies_kind';
+import { invoiceAmounts, invoicePayable, invoiceRows, paidInvoiceRows, readInvoiceReply, readPaidInvoice } from '../account_medical_supplies_view/medical_supplies_kind';
 
 /** The two ports, by the code the payment sends. */
 export function getSeaports(s: S = S.current): Selection[] {
@@ -15,6 +15,9 @@ export function getSeaports(s: S = S.current): Selection[] {
 
 /** The invoice every seaport inquiry answers with: the middleware has no seaport inquiry. */
 export const kSeaportInvoice = { CustomerFound: '1', PayCustomerCode: '111111', FeesAmount: '20.0', TotalAmount: 100, RequiredAmount: '1.0', PayAmount: '10.0', responseCode: 0 };
+
+/** The fixed invoice, a second after it is asked for. */
+export const answerSeaportInvoice = (): Promise<unknown> => new Promise((resolve) => setTimeout(() => resolve({ ...kSeaportInvoice }), 1000));
 
 /** The seaport request body; it needs a picked port. */
 export function seaportsReqBody(input: PaymentInput): JsonMap {
@@ -52,13 +55,14 @@ export const kSeaports = definePaymentKind<BillReply>({
   proceedLabel: (s) => s.confirm,
   inquiry: {
     body: seaportsReqBody,
-    answer: () => new Promise((resolve) => setTimeout(() => resolve({ ...kSeaportInvoice }), 1000)),
+    answer: answerSeaportInvoice,
     read: (data) => readInvoiceReply(data, { '0': OrvikInvoiceNotFound, '-1': OrvikInvoiceAlreadyPaid }),
   },
   detailRoute: '/account-seaport-detail-route',
   confirm: {
     rows: (s, { reply }) => invoiceRows(s, reply, false),
     payLabel: (s) => s.pay,
+    payable: ({ reply }) => invoicePayable(reply),
     body: ({ input, reply }) => ({
       ...seaportsReqBody(input),
       Service: 'BillPayment',

@@ -2,11 +2,12 @@ import { BillReply } from '../../../services/account_payments/bill_reply';
 import { parseAmount } from '../../../services/account_history/strict_json';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
 import { channelInquiryBody } from '../account_payment/bill_bodies';
-import { amountRow, fullAccountOf, leadingRows, shownAmount, textRow, wireAmount } from '../account_payment/payment_rows';
+import { amountRow, fullAccountOf, leadingRows, payAmountText, shownAmount, textRow, wireAmount } from '../account_payment/payment_rows';
 
 /** The 80 seconds after which a telecom, e-invoice or university payment is no longer waited for. */
 export const kSlowBillerTimeoutMs = 80_000;
 
+const kZainBillMinAmount = 2;
 const kInquiryTexts = ['last_four_digits', 'contrno', 'total', 'unbilled', 'billamount', 'FeesAmount', 'last_inv_date', 'phoneNumber'];
 
 /** Zain postpaid bill: inquiry by phone number, the amount typed on the confirm screen. */
@@ -30,7 +31,7 @@ export const kZainBill = definePaymentKind<BillReply>({
       textRow(s.lastInvoiceDate, reply.na('last_inv_date')),
       textRow(s.lastFourDigit, reply.na('last_four_digits')),
     ],
-    amountMin: () => 2,
+    amountMin: () => kZainBillMinAmount,
     payLabel: (s) => s.pay,
     body: ({ input, reply }, amount) => {
       const feesText = reply.text('FeesAmount');
@@ -44,7 +45,7 @@ export const kZainBill = definePaymentKind<BillReply>({
         SessionID: '33',
         ChannelCode: '1',
         AdditionalRefrence: '1',
-        RequiredAmount: wireAmount(amount),
+        RequiredAmount: payAmountText(amount, kZainBillMinAmount),
         FeesAmount: feesText ?? 'N/A',
         TotalAmount: wireAmount(amount + fees),
         contraNo: reply.na('contrno'),
@@ -56,7 +57,7 @@ export const kZainBill = definePaymentKind<BillReply>({
         desc: 'BillPayment',
       };
     },
-    read: (data) => new BillReply(data, { texts: ['receiptNo', 'TotalAmount', 'Voucher'] }),
+    read: (data) => new BillReply(data, { requireCode: true, texts: ['receiptNo', 'TotalAmount', 'Voucher'] }),
     timeoutMs: kSlowBillerTimeoutMs,
     guardsBack: true,
     receiptTitle: () => 'zain',

@@ -3,7 +3,7 @@ import { Validators } from '../../../reactive_forms';
 import { BillReply, parseAmountText } from '../../../services/account_payments/bill_reply';
 import { definePaymentKind, type PaymentField } from '../account_payment/account_payment_kind';
 import { channelInquiryBody } from '../account_payment/bill_bodies';
-import { amountRow, fullAccountOf, leadingRows, shownAmount, textRow, wireAmount } from '../account_payment/payment_rows';
+import { amountRow, fullAccountOf, leadingRows, payAmountText, shownAmount, textRow, wireAmount } from '../account_payment/payment_rows';
 import { kSlowBillerTimeoutMs } from '../account_telecom_bill_view/zain_bill_kind';
 
 /** A fixed-line customer number: 4 to 7 characters, sent as typed. */
@@ -46,7 +46,7 @@ function sudaniBillKind(key: string, payOrgId: string, title: (s: S) => string, 
         SessionID: '33',
         ChannelCode: '1',
         AdditionalRefrence: '1',
-        RequiredAmount: wireAmount(amount),
+        RequiredAmount: payAmountText(amount, 1),
         FeesAmount: fees(reply),
         TotalAmount: wireAmount(amount + parseAmountText(fees(reply))),
         authentication: '1',
@@ -57,7 +57,7 @@ function sudaniBillKind(key: string, payOrgId: string, title: (s: S) => string, 
         Service: 'SUDANI PAY',
         desc: 'BillPayment',
       }),
-      read: (data) => new BillReply(data, { texts: ['amount', 'reference', 'transactionID'] }),
+      read: (data) => new BillReply(data, { requireCode: true, texts: ['amount', 'reference', 'transactionID'] }),
       timeoutMs: kSlowBillerTimeoutMs,
       guardsBack: true,
       receiptTitle: (s) => s.sudani,

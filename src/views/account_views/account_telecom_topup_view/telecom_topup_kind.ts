@@ -1,8 +1,10 @@
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { getFormattedAmount } from '../../../utils/formatters';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
-import { amountRow, fullAccountOf, leadingRows, shownAmount, textRow, wireAmount } from '../account_payment/payment_rows';
+import { amountRow, fullAccountOf, leadingRows, payAmountText, shownAmount, textRow } from '../account_payment/payment_rows';
 import { kSlowBillerTimeoutMs } from '../account_telecom_bill_view/zain_bill_kind';
+
+const kTopupMinAmount = 2;
 
 function topupKind(key: string, payOrgId: '5' | '8') {
   const isSudani = payOrgId === '8';
@@ -10,13 +12,13 @@ function topupKind(key: string, payOrgId: '5' | '8') {
     key,
     title: (s) => s.company(isSudani ? s.sudani : s.zain),
     fields: [{ type: 'phone', name: 'phone' }, { type: 'amount', name: 'amount' }],
-    amountMin: 2,
+    amountMin: kTopupMinAmount,
     detailRoute: '/account-telecom-topupdetail',
     confirm: {
       rows: (s, { input }) => [textRow(s.phone, input.values.phone), amountRow(s.amount, getFormattedAmount(input.amount))],
       payLabel: (s) => s.transfer,
       body: ({ input }) => {
-        const a = wireAmount(input.amount);
+        const a = payAmountText(input.amount, kTopupMinAmount);
         return {
           PayCustomerCode: input.values.phone,
           PayAmount: a,
@@ -37,7 +39,7 @@ function topupKind(key: string, payOrgId: '5' | '8') {
           desc: 'BillPayment',
         };
       },
-      read: (data) => new BillReply(data, { texts: ['reference', 'transactionID', 'amount', 'phoneNumber'] }),
+      read: (data) => new BillReply(data, { requireCode: true, texts: ['reference', 'transactionID', 'amount', 'phoneNumber'] }),
       timeoutMs: kSlowBillerTimeoutMs,
       guardsBack: true,
       receiptTitle: () => (isSudani ? 'sudani' : 'zain'),

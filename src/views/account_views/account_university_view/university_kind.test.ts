@@ -68,12 +68,13 @@ describe('university: payment', () => {
   test.each([
     ['no total', { ...invoice, totalAmount: undefined }],
     ['a total of 0', { ...invoice, totalAmount: '0' }],
-  ])('an invoice with %s is never paid: a failed receipt, no request', async (_, reply) => {
+  ])('an invoice with %s is never paid: pay disabled, and a refused amount without a request', async (_, reply) => {
     const { bloc } = await inquired(reply);
     const { detail, sent } = confirmOver(bloc, async () => ({ ...ok }));
+    expect(detail.payable).toBe(false);
     await detail.pay();
     expect(sent).toHaveLength(0);
-    expect(detail.receiptArgs(s, { language: 'en' })).toMatchObject({ isSuccess: false, message: s.unavailableService, title: s.sinaruniversity });
+    expect(detail.receiptArgs(s, { language: 'en' })).toMatchObject({ isSuccess: false, message: s.exInvalidAmount, title: s.sinaruniversity });
   });
 
   it('a reply slower than 80 seconds is an unknown outcome with the request id; back is refused meanwhile', async () => {

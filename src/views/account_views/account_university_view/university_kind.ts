@@ -1,21 +1,13 @@
-import { OrvikException } from '../../../exceptions/orvik_exception';
 import { Validators } from '../../../reactive_forms';
-import { BillReply, parseAmountText } from '../../../services/account_payments/bill_reply';
+import { BillReply } from '../../../services/account_payments/bill_reply';
 import { kUniversityInstitutionCode } from '../../../services/account_payments/institution_code';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
 import { channelInquiryBody } from '../account_payment/bill_bodies';
-import { amountRow, fullAccountOf, leadingRows, shownAmount, textRow } from '../account_payment/payment_rows';
+import { amountRow, fullAccountOf, hasPayableTotal, leadingRows, payableTotal, shownAmount, textRow } from '../account_payment/payment_rows';
 import { kSlowBillerTimeoutMs } from '../account_telecom_bill_view/zain_bill_kind';
 
 const shown = (reply: BillReply, key: string) => reply.anyText(key) ?? 'N/A';
 const feesOf = (reply: BillReply) => shownAmount(reply.anyText('fees'));
-
-/** The total paid as the university gave it; one that is no amount is never sent, as nothing would say what was paid. */
-function payableTotal(reply: BillReply): string {
-  const total = shown(reply, 'totalAmount');
-  if (!(parseAmountText(total) > 0)) throw new OrvikException('');
-  return total;
-}
 
 /** University fees: inquiry by student number, the whole amount paid. */
 export const kUniversity = definePaymentKind<BillReply>({
@@ -46,6 +38,7 @@ export const kUniversity = definePaymentKind<BillReply>({
       amountRow(s.fee, feesOf(reply)),
     ],
     payLabel: (s) => s.transfer,
+    payable: ({ reply }) => hasPayableTotal(reply, 'totalAmount'),
     body: ({ input, reply }) => ({
       PayOrgID: '10',
       PayCustomerCode: shown(reply, 'studentId'),
@@ -57,8 +50,8 @@ export const kUniversity = definePaymentKind<BillReply>({
       studentCollege: shown(reply, 'studentCollege'),
       studentName: shown(reply, 'studentName'),
       FeesAmount: feesOf(reply),
-      TotalAmount: payableTotal(reply),
-      PayAmount: payableTotal(reply),
+      TotalAmount: payableTotal(reply, 'totalAmount'),
+      PayAmount: payableTotal(reply, 'totalAmount'),
       authentication: '1',
       lang: '1',
       UserID: input.userId,
@@ -66,7 +59,7 @@ export const kUniversity = definePaymentKind<BillReply>({
       Service: 'University PAY',
       desc: 'BillPayment',
     }),
-    read: (data) => new BillReply(data, { texts: ['TotalAmount', 'reference', 'transactionID', 'amount'] }),
+    read: (data) => new BillReply(data, { requireCode: true, texts: ['TotalAmount', 'reference', 'transactionID', 'amount'] }),
     timeoutMs: kSlowBillerTimeoutMs,
     guardsBack: true,
     receiptTitle: (s) => s.sinaruniversity,

@@ -1,11 +1,11 @@
 import { OrvikException } from '../../../exceptions/orvik_exception';
-import { JsonReadError } from '../../../models/json_reader';
 import { Validators } from '../../../reactive_forms';
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { getFormattedAmount } from '../../../utils/formatters';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { definePaymentKind, type PaymentContext } from '../account_payment/account_payment_kind';
-import { amountRow, fullAccountOf, leadingRows, textRow, wireAmount } from '../account_payment/payment_rows';
+import { missingVerdict } from '../account_medical_supplies_view/medical_supplies_kind';
+import { amountRow, fullAccountOf, leadingRows, payAmountText, textRow } from '../account_payment/payment_rows';
 
 /** The branches as pick-list items: id the branch's code ("-1" without one), subtitle its description. */
 export async function schoolBranchItems({ schoolBranches, language }: PaymentContext): Promise<Selection[]> {
@@ -16,12 +16,12 @@ export async function schoolBranchItems({ schoolBranches, language }: PaymentCon
 
 /**
  * A school payment reply: not a middleware reply with a code; only "Successful" is paid.
- * A reply without a status says nothing of the outcome, so it is not taken as a refusal.
+ * A reply without a status says nothing of the outcome, so it is not taken as a refusal, unless its code refuses.
  */
 export function readSchoolPayment(data: unknown): BillReply {
   const reply = new BillReply(data, { checkCode: false, texts: ['Paymentstatus', 'PaymentDate', 'FromAccount', 'PayCustomerName', 'TotalAmount', 'fees', 'PaymentVoucherNo', 'AdditionalRefrence'] });
   const status = reply.text('Paymentstatus');
-  if (status === undefined) throw new JsonReadError('School payment reply without "Paymentstatus"');
+  if (status === undefined) return missingVerdict(reply, 'Paymentstatus');
   if (status !== 'Successful') throw new OrvikException('');
   return reply;
 }
@@ -66,11 +66,11 @@ export const kAlqabs = definePaymentKind<undefined>({
       PayCustomerCode: input.selections.schoolBranch?.id ?? '-1',
       AdditionalRefrence: commentOf(input.values),
       Account: fullAccountOf(input.account),
-      RequiredAmount: wireAmount(input.amount),
+      RequiredAmount: payAmountText(input.amount, 1),
       service: 'QABAS',
       studentName: input.values.studentName,
       paymentType: 'account',
-      amount: wireAmount(input.amount),
+      amount: payAmountText(input.amount, 1),
     }),
     read: readSchoolPayment,
     guardsBack: false,

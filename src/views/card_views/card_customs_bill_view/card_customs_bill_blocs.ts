@@ -1,3 +1,4 @@
+import type { CardPaymentState } from '../card_payment/bloc/card_payment_state';
 import type { S } from '../../../generated/l10n';
 import type { ICardCustomsBillDetailService } from '../../../interfaces/i_card_customs_bill_detail_service';
 import type { ICardCustomsBillService } from '../../../interfaces/i_card_customs_bill_service';
@@ -10,6 +11,9 @@ import { CustomsBillBehavior } from '../../../vesk_consumer/services/customs_bil
 import { CardPaymentBloc } from '../card_payment/bloc/card_payment_bloc';
 import { amountOf, amountRow, textRow } from '../card_payment/bloc/card_receipt_rows';
 import { CardCustomsBillDetailArgs } from './card_customs_bill_detail_args';
+
+/** What the CustomsBill screen shows. */
+export type CardCustomsBillState = CardPaymentState<CardCustomsBillDetailArgs>;
 
 /** The customs inquiry by bank code and declarant code, from the first own card. */
 export class CardCustomsBillBloc extends CardPaymentBloc<CustomsBillBehavior, CardCustomsBillDetailArgs> {
@@ -30,6 +34,9 @@ export class CardCustomsBillBloc extends CardPaymentBloc<CustomsBillBehavior, Ca
     return this.run();
   }
 }
+
+/** What the CustomsBillDetail screen shows. */
+export type CardCustomsBillDetailState = CardPaymentState<CustomsBillPayResModel>;
 
 /** The customs payment of the inquired declaration, from the inquiry's card. */
 export class CardCustomsBillDetailBloc extends CardPaymentBloc<CustomsBillPayBehavior, CustomsBillPayResModel> {

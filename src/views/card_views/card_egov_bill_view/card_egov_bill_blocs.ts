@@ -1,3 +1,4 @@
+import type { CardPaymentState } from '../card_payment/bloc/card_payment_state';
 import type { S } from '../../../generated/l10n';
 import type { ICardEgovBillDetailService } from '../../../interfaces/i_card_egov_bill_detail_service';
 import type { ICardEgovBillService } from '../../../interfaces/i_card_egov_bill_service';
@@ -11,6 +12,9 @@ import { EGovBillBehavior } from '../../../vesk_consumer/services/egov_bill_serv
 import { CardPaymentBloc } from '../card_payment/bloc/card_payment_bloc';
 import { amountOf, amountRow, textRow } from '../card_payment/bloc/card_receipt_rows';
 import { CardEgovBillDetailArgs } from './card_egov_bill_detail_args';
+
+/** What the EgovBill screen shows. */
+export type CardEgovBillState = CardPaymentState<CardEgovBillDetailArgs>;
 
 /** The E15 inquiry by invoice number and phone, from the first own card. */
 export class CardEgovBillBloc extends CardPaymentBloc<EGovBillBehavior, CardEgovBillDetailArgs> {
@@ -31,6 +35,9 @@ export class CardEgovBillBloc extends CardPaymentBloc<EGovBillBehavior, CardEgov
     return this.run();
   }
 }
+
+/** What the EgovBillDetail screen shows. */
+export type CardEgovBillDetailState = CardPaymentState<EGovBillPayResModel>;
 
 /** The E15 payment of the inquired invoice, from the inquiry's card; only a pending ("1") invoice is paid. */
 export class CardEgovBillDetailBloc extends CardPaymentBloc<EGovBillPayBehavior, EGovBillPayResModel> {

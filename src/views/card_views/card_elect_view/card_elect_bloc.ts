@@ -1,3 +1,4 @@
+import type { CardPaymentState } from '../card_payment/bloc/card_payment_state';
 import type { S } from '../../../generated/l10n';
 import type { ICardElectService } from '../../../interfaces/i_card_elect_service';
 import type { OrvikOwnCard } from '../../../models/orvik_own_card';
@@ -11,6 +12,9 @@ import { amountOf, amountRow, textRow } from '../card_payment/bloc/card_receipt_
 import type { CardElectArgs } from './card_elect_args';
 
 export const kCardElectMinAmount = 10;
+
+/** What the Elect screen shows. */
+export type CardElectState = CardPaymentState<ElectResModel>;
 
 /** A prepaid electricity token bought from one screen: meter, amount (at least 10), the first own card and its IPIN. */
 export class CardElectBloc extends CardPaymentBloc<ElectBehavior, ElectResModel> {

@@ -1,33 +1,19 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { CardMainBottomTabbar } from '../../../widgets/dumb_widgets/card_main_bottom_tabbar';
 import { OrvikAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
-import { TabController } from '../../../widgets/smart_widgets/tab_controller';
+import { useShellTabs } from '../../../widgets/smart_widgets/shell_tabs';
 import { CardHistoryView } from '../card_history_view/card_history_view';
 import { CardMainHomeView } from './card_main_home_view';
 import { CardMainServicesView } from './card_main_services_view';
-import { CardMainSettingsView, confirmExit } from './card_main_settings_view';
+import { CardMainSettingsView } from './card_main_settings_view';
 
 /** The card-mode shell: home, services, history and settings on one tab controller; back never leaves it. */
 export function CardMainView() {
   const s = useS();
-  const [tabController] = useState(() => new TabController(4, 500));
-  useEffect(() => () => tabController.dispose(), [tabController]);
-  const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
-  const index = useSyncExternalStore(subscribe, () => tabController.index, () => tabController.index);
-
-  useEffect(() => {
-    const handleBack = () => {
-      if (tabController.index !== 0) tabController.animateTo(0);
-      else void confirmExit(s);
-      return true;
-    };
-    const sub = BackHandler.addEventListener('hardwareBackPress', handleBack);
-    return () => sub.remove();
-  }, [tabController, s]);
+  const { tabController, index } = useShellTabs(s);
 
   return (
     <View style={styles.page}>

@@ -1,3 +1,4 @@
+import type { CardPaymentState } from '../card_payment/bloc/card_payment_state';
 import type { S } from '../../../generated/l10n';
 import type { ICardMoheDetailService } from '../../../interfaces/i_card_mohe_detail_service';
 import type { ICardMoheService } from '../../../interfaces/i_card_mohe_service';
@@ -24,6 +25,9 @@ export function moheTitle(row: BaseMoheForm, isArabic: boolean): string {
 export function moheSelections(rows: readonly BaseMoheForm[], isArabic: boolean): Selection[] {
   return rows.map((r) => new Selection(r.id, moheTitle(r, isArabic)));
 }
+
+/** What the Mohe screen shows. */
+export type CardMoheState = CardPaymentState<CardMoheDetailArgs>;
 
 /** The admission fee inquiry: form and course picked from the tables, the student number, the first own card. */
 export class CardMoheBloc extends CardPaymentBloc<MoheBillBehavior, CardMoheDetailArgs> {
@@ -68,6 +72,9 @@ export class CardMoheBloc extends CardPaymentBloc<MoheBillBehavior, CardMoheDeta
     return this.run();
   }
 }
+
+/** What the MoheDetail screen shows. */
+export type CardMoheDetailState = CardPaymentState<MoheBillPayResModel>;
 
 /** The admission fee payment of an open bill (form number "0"), at least the due amount. */
 export class CardMoheDetailBloc extends CardPaymentBloc<MoheBillPayBehavior, MoheBillPayResModel> {

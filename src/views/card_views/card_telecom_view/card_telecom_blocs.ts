@@ -1,3 +1,4 @@
+import type { CardPaymentState } from '../card_payment/bloc/card_payment_state';
 import type { S } from '../../../generated/l10n';
 import type { ICardTelecomBillDetailService } from '../../../interfaces/i_card_telecom_bill_detail_service';
 import type { ICardTelecomBillService } from '../../../interfaces/i_card_telecom_bill_service';
@@ -18,6 +19,9 @@ import type { MobileTopupResModel } from '../../../vesk_consumer/services/mobile
 import { CardPaymentBloc } from '../card_payment/bloc/card_payment_bloc';
 import { amountOf, amountRow, textRow } from '../card_payment/bloc/card_receipt_rows';
 import { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from './card_telecom_detail_args';
+
+/** What the TelecomBill screen shows. */
+export type CardTelecomBillState = CardPaymentState<CardTelecomBillDetailArgs>;
 
 /** The postpaid tab's inquiry: the operator's phone rule, the phone of the arguments, the first own card. */
 export class CardTelecomBillBloc extends CardPaymentBloc<MobileBillBehavior, CardTelecomBillDetailArgs> {
@@ -40,6 +44,9 @@ export class CardTelecomBillBloc extends CardPaymentBloc<MobileBillBehavior, Car
     return this.run();
   }
 }
+
+/** What the TelecomBillDetail screen shows. */
+export type CardTelecomBillDetailState = CardPaymentState<MobileBillPayResModel>;
 
 /** The postpaid bill payment from the inquiry's card; the card's new balance is written back to the own card. */
 export class CardTelecomBillDetailBloc extends CardPaymentBloc<MobileBillPayBehavior, MobileBillPayResModel> {
@@ -126,6 +133,9 @@ export class CardTelecomTopupForm {
     return new CardTelecomTopupDetailArgs(b.phoneCont.value ?? '', b.transferAmount, b.pan, b.expdateCont.value ?? '', this.args.provider);
   }
 }
+
+/** What the TelecomTopupDetail screen shows. */
+export type CardTelecomTopupDetailState = CardPaymentState<MobileTopupResModel>;
 
 /** The top-up, with the IPIN typed on the confirm step. */
 export class CardTelecomTopupDetailBloc extends CardPaymentBloc<MobileTopupBehavior, MobileTopupResModel> {

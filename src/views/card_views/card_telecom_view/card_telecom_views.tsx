@@ -30,7 +30,7 @@ import { CardTelecomBillBloc, CardTelecomBillDetailBloc, CardTelecomTopupDetailB
 import { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from './card_telecom_detail_args';
 
 /** The postpaid tab's fields and its inline action; an inquiry failure uses the card mapper. */
-function CardTelecomBillTab() {
+export function CardTelecomBillView() {
   const s = useS();
   const bloc = useCardPaymentBloc() as CardTelecomBillBloc;
   useCardPaymentListener(bloc, ExceptionMessageEx.getErrorMessage, (args) => void AppRouter.pushNamed('/card-telecom-bill-detail', args));
@@ -44,7 +44,7 @@ function CardTelecomBillTab() {
 }
 
 /** The prepaid tab: phone, card and amount; the IPIN is asked on the confirm step. */
-function CardTelecomTopupTab({ args }: { args: CardTelecomArgs }) {
+export function CardTelecomTopupView({ args }: { args: CardTelecomArgs }) {
   const s = useS();
   const lookup = useLookup();
   const [form] = useState(() => new CardTelecomTopupForm(args, optionalOwnCards(lookup)));
@@ -87,11 +87,11 @@ export function CardTelecomView({ args }: { args: CardTelecomArgs }) {
           <LoginTabBar controller={controller} tabs={[s.prepaid, s.postpaid]} />
           <View style={{ minHeight: Math.max(0, height - 204) }}>
             <View style={tab === 0 ? null : styles.hidden}>
-              <CardTelecomTopupTab args={args} />
+              <CardTelecomTopupView args={args} />
             </View>
             <View style={tab === 1 ? null : styles.hidden}>
               <CardPaymentProvider create={() => new CardTelecomBillBloc(args, new CardTelecomBillService(), optionalOwnCards(lookup))}>
-                <CardTelecomBillTab />
+                <CardTelecomBillView />
               </CardPaymentProvider>
             </View>
           </View>

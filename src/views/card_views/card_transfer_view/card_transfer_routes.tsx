@@ -8,13 +8,13 @@ import { CardTransferBloc } from './bloc/card_transfer_bloc';
 import { CardTransferDetailBloc } from './bloc/card_transfer_detail_bloc';
 import { CardTransferDetailArgs } from './card_transfer_detail_args';
 import { CardTransferDetailView } from './card_transfer_detail_view';
-import { CardTransferView } from './card_transfer_view';
+import { CardTransferQRCodeView, CardTransferView } from './card_transfer_view';
 
 function transferRoute(settings: RouteSettings, qrCode: boolean) {
   const args = optionalArgs(settings, instanceOf(CardTransferArgs), 'CardTransferArgs', () => new CardTransferArgs());
   return pageRoute(settings, () => (
     <BlocProvider bloc={CardTransferBloc} create={(lookup) => new CardTransferBloc(args, new CardInfoService(), ownCardsOf(lookup))}>
-      <CardTransferView qrCode={qrCode} />
+      {qrCode ? <CardTransferQRCodeView /> : <CardTransferView />}
     </BlocProvider>
   ));
 }

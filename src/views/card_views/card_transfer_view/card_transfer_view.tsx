@@ -73,3 +73,8 @@ export function CardTransferView({ qrCode = false }: { qrCode?: boolean }) {
 }
 
 const styles = StyleSheet.create({ body: { paddingHorizontal: 8 } });
+
+/** The transfer to a scanned card: the destination is the scanned number, so no destination field. */
+export function CardTransferQRCodeView() {
+  return <CardTransferView qrCode />;
+}

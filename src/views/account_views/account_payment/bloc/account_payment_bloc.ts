@@ -1,11 +1,10 @@
 import { StateEnum } from '../../../../enums/state_enum';
 import type { IAccountUserService } from '../../../../interfaces/i_account_user_service';
 import type { AccountBillInquiryService } from '../../../../services/account_payments/account_bill_services';
-// A plain value class without React: the pick-list item the state keeps.
-// eslint-disable-next-line no-restricted-imports
 import type { Selection } from '../../../../widgets/smart_widgets/selection';
 import { BaseAccountBloc, initialSelectedAccount } from '../../base_account_bloc';
 import { AccountPaymentDetailArgs } from '../account_payment_detail_args';
+import { inquireAs } from '../bill_calls';
 import type { AnyPaymentKind, PaymentContext, PaymentField, PaymentInput } from '../account_payment_kind';
 import { AccountPaymentForm } from './account_payment_form';
 import { AccountPaymentState } from './account_payment_state';
@@ -57,18 +56,11 @@ export class AccountPaymentBloc extends BaseAccountBloc<AccountPaymentState> {
     if (!inquiry || this.state.isBusy) return;
     this.emit(this.state.copyWith({ stateEnum: StateEnum.busy }));
     try {
-      const body = inquiry.body(this.input);
-      const data = inquiry.answer ? await inquiry.answer() : await this.requireService().inquire(body, (d) => d);
-      const reply = inquiry.read(data);
+      const reply = await inquireAs(this.inquiryService, this.kind, this.input);
       const args = new AccountPaymentDetailArgs(this.kind, this.input, reply);
       this.emit(this.state.copyWith({ stateEnum: StateEnum.success, args }));
     } catch (e) {
       this.emit(this.state.copyWith({ stateEnum: StateEnum.error, error: inquiry.mapError ? inquiry.mapError(e) : e }));
     }
-  }
-
-  private requireService(): Pick<AccountBillInquiryService, 'inquire'> {
-    if (!this.inquiryService) throw new Error(`${this.kind.key}: no inquiry service`);
-    return this.inquiryService;
   }
 }

@@ -8,6 +8,7 @@ import { AccountAmountForm } from '../../account_amount_mixin';
 import { unknownOutcomeRows } from '../../account_transfer_view/bloc/transfer_receipt_rows';
 import { ReceiptArgs } from '../../../../models/receipt_args';
 import type { AccountPaymentDetailArgs } from '../account_payment_detail_args';
+import { payAs } from '../bill_calls';
 import type { PaymentContext } from '../account_payment_kind';
 import { AccountPaymentDetailState } from './account_payment_detail_state';
 
@@ -35,14 +36,18 @@ export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
     return this.confirm.amountMin ? this.amountForm.transferAmount : 0;
   }
 
+  /** Whether what the confirm screen holds can be paid at all. */
+  get payable(): boolean {
+    return this.confirm.payable?.(this.args) ?? true;
+  }
+
   /** Pays once: a second tap, even after a failure, never sends another request. */
   async pay(): Promise<void> {
     if (this.sent) return;
     this.sent = true;
     this.emit(this.state.copyWith(StateEnum.busy));
     try {
-      const body = this.confirm.body(this.args, this.amount);
-      const reply = await this.service.pay(body, this.confirm.read, { timeoutMs: this.confirm.timeoutMs });
+      const reply = await payAs(this.service, this.args, this.amount);
       this.emit(this.state.copyWith(StateEnum.success, { resmodel: reply }));
     } catch (e) {
       this.emit(this.state.copyWith(StateEnum.error, { error: e }));

@@ -1,5 +1,5 @@
 import { StateEnum } from '../../../../enums/state_enum';
-import { OrvikInvoiceNotFound, OrvikTransactionAmountNotAllowed } from '../../../../exceptions/orvik_exception';
+import { OrvikInvalidAmountException, OrvikInvoiceNotFound, OrvikTransactionAmountNotAllowed } from '../../../../exceptions/orvik_exception';
 import { S } from '../../../../generated/l10n';
 import type { IAccountUserService } from '../../../../interfaces/i_account_user_service';
 import { Account, PersonalInfo, User } from '../../../../models/user';
@@ -7,10 +7,11 @@ import type { JsonMap } from '../../../../services/json_types';
 import { OrvikInfo } from '../../../../utils/orvik_info';
 import { OrvikLogger } from '../../../../utils/orvik_logger';
 import { UnknownPaymentOutcomeException } from '../../../../vesk_consumer/exceptions';
-// A plain value class without React: the pick-list item the state keeps.
-// eslint-disable-next-line no-restricted-imports
+import { VeskFloat } from '../../../../vesk_consumer/models/vesk_json';
 import { Selection } from '../../../../widgets/smart_widgets/selection';
+import { AccountPaymentDetailArgs } from '../account_payment_detail_args';
 import type { AnyPaymentKind } from '../account_payment_kind';
+import { confirmOverClient } from '../payment_kind_test_support';
 import { kAlqabs } from '../../alqabs_view/alqabs_kind';
 import { kAccountElect } from '../../account_elect_view/account_elect_kind';
 import { kEssaliy } from '../../account_essaliy_view/essaliy_kind';
@@ -100,13 +101,13 @@ const cases: [string, Case][] = [
     inquiryReply: { CustomerFound: '1', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', FeesAmount: '5', TotalAmount: 'abc', RequiredAmount: '20' },
     inquiryKeys: { PayOrgID: '2', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', userid: 'U1001' },
     payReply: { Paymentstatus: 'Successful', OrderStatus: 'Done', PaymentVoucherNo: 'V-1' },
-    payExpect: { Account: '2210000000001', TotalAmount: 1, FeesAmount: 5, RequiredAmount: 20, Service: 'BillPayment' },
+    payExpect: { Account: '2210000000001', TotalAmount: new VeskFloat(1), FeesAmount: new VeskFloat(5), RequiredAmount: new VeskFloat(20), Service: 'BillPayment' },
     receiptTitle: '', receiptRow: [s.fromAccount, '2210000000001'],
   }],
   ['seaports', {
     kind: kSeaports, typed: { invoice: ' SP-1 ' }, picks: { seaport: new Selection('9', s.southPort) },
     payReply: { ...ok, Paymentstatus: 'Successful', OrderStatus: 'Done' },
-    payExpect: { PayOrgID: '1', PayCustomerCode: 'SP-1', PayServiceID: 9, Service: 'BillPayment', desc: 'BillPayment', TotalAmount: 100, FeesAmount: 20, RequiredAmount: 1 },
+    payExpect: { PayOrgID: '1', PayCustomerCode: 'SP-1', PayServiceID: 9, Service: 'BillPayment', desc: 'BillPayment', TotalAmount: new VeskFloat(100), FeesAmount: new VeskFloat(20), RequiredAmount: new VeskFloat(1) },
     receiptTitle: '', receiptRow: [s.opType, s.billPayment(s.seaPorts)],
   }],
   ['Alqabs', {
@@ -120,7 +121,7 @@ const cases: [string, Case][] = [
     inquiryReply: { ...ok, CustomerFound: '1', PayAmount: '50', FeesAmount: '5', PayCustomerCode: '04123456789', tarrif_code: '12' },
     inquiryKeys: { PayOrgID: '3', tarrif_code: '12', userid: 'U1001', Service: 'SDEC INQUIRY' },
     payReply: { ...ok, InvoiceInfo: '1111 2222 3333 4444 5555', TotalAmount: 55 },
-    payExpect: { TotalAmount: 55, FeesAmount: '5.0', RequiredAmount: '0.0', Account: '2210000000001', Service: 'SDEC PAY' },
+    payExpect: { TotalAmount: new VeskFloat(55), FeesAmount: '5.0', RequiredAmount: '0.0', Account: '2210000000001', Service: 'SDEC PAY' },
     receiptTitle: s.buyElect, receiptRow: [s.token, '1111-2222-3333-4444-5555'],
   }],
   ['university', {
@@ -324,5 +325,76 @@ describe('account payment rules', () => {
     const { detail } = confirmBloc(zain, args!, () => new Promise(() => undefined));
     void detail.pay();
     await expect(detail.onWillPop()).resolves.toBe(false);
+  });
+});
+
+describe('amounts that are never sent', () => {
+  const caseOf = (name: string) => cases.find(([n]) => n === name)![1];
+  const withAmount = (args: AccountPaymentDetailArgs, amount: number) => new AccountPaymentDetailArgs(args.kind, { ...args.input, amount }, args.reply);
+
+  // Typed on the confirm screen: the pay body refuses what the field would have refused.
+  test.each([
+    ['Zain bill', 0], ['Zain bill', 1.5], ['Zain bill', Number.NaN],
+    ['Sudani mobile bill', 0], ['Sudani mobile bill', 0.5],
+    ['electricity', 0], ['electricity', 54.99],
+  ])('%s: a typed amount of %p fails before sending', async (name, amount) => {
+    const c = caseOf(name);
+    const { args } = await toConfirm(c);
+    expect(() => c.kind.confirm.body(args!, amount)).toThrow(OrvikInvalidAmountException);
+  });
+
+  // Typed on the first screen.
+  test.each([
+    ['Zain top-up', 0], ['Zain top-up', 1.99], ['Alqabs', 0], ['Alqabs', 0.5],
+  ])('%s: a first-screen amount of %p fails before sending', async (name, amount) => {
+    const c = caseOf(name);
+    const { args } = await toConfirm(c);
+    expect(() => c.kind.confirm.body(withAmount(args!, amount), 0)).toThrow(OrvikInvalidAmountException);
+  });
+
+  test.each([
+    ['Essaliy', { ServicesTotalAmount: 'N/A' }],
+    ['Essaliy', { ServicesTotalAmount: undefined }],
+    ['Essaliy', { ServicesTotalAmount: '0' }],
+    ['university', { totalAmount: 'N/A' }],
+    ['medical supplies', { TotalAmount: '0' }],
+  ])('%s: an inquiry total of %p keeps pay disabled, and paying sends nothing', async (name, total) => {
+    const c = caseOf(name);
+    const { args } = await toConfirm({ ...c, inquiryReply: { ...c.inquiryReply, ...total } as JsonMap });
+    const { detail, paid } = confirmBloc(c, args!, async () => c.payReply);
+    expect(detail.payable).toBe(false);
+    await detail.pay();
+    expect(paid).toHaveLength(0);
+    expect(detail.state.error).toBeInstanceOf(OrvikInvalidAmountException);
+  });
+
+  test.each(['Essaliy', 'university', 'medical supplies', 'seaports'])('%s: a readable total leaves pay enabled', async (name) => {
+    const c = caseOf(name);
+    const { args } = await toConfirm(c);
+    expect(confirmBloc(c, args!, async () => c.payReply).detail.payable).toBe(true);
+  });
+});
+
+describe('medical supplies verdict and look-up', () => {
+  const medical = () => cases.find(([n]) => n === 'medical supplies')![1];
+
+  test.each([
+    ['a failing code without "OrderStatus" is a refusal, shown as that code\'s message', { responseCode: 900, responseMessage: 'Biller refused' }, s.unavailableService],
+    ['code 999 without "OrderStatus" is the missing invoice', { responseCode: 999 }, s.noInvoiceMsg],
+    ['code 0 without "OrderStatus" says nothing: unknown', { responseCode: 0 }, undefined],
+    ['no code and no "OrderStatus": unknown', { Paymentstatus: 'Successful' }, undefined],
+    ['a mistyped "OrderStatus": unknown', { responseCode: 0, OrderStatus: 4 }, undefined],
+  ])('%s', async (_, reply, declined) => {
+    const c = medical();
+    const { args } = await toConfirm(c);
+    const { detail } = confirmOverClient(args!, async () => reply);
+    await detail.pay();
+    if (declined === undefined) expect(detail.state.error).toBeInstanceOf(UnknownPaymentOutcomeException);
+    else expect(detail.receiptArgs(s, { language: 'en' })).toMatchObject({ isSuccess: false, isUnknownOutcome: false, message: declined });
+  });
+
+  test.each(['constructor', 'toString', '__proto__'])('"CustomerFound" %p is no refusal of ours: the invoice opens', async (found) => {
+    const { bloc } = await toConfirm(medical(), async () => ({ ...medical().inquiryReply, CustomerFound: found }));
+    expect(bloc.state.isSuccess).toBe(true);
   });
 });

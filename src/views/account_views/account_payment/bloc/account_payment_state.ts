@@ -1,7 +1,5 @@
 import { StateEnum } from '../../../../enums/state_enum';
 import type { Account } from '../../../../models/user';
-// A plain value class without React: the pick-list item the state keeps.
-// eslint-disable-next-line no-restricted-imports
 import type { Selection } from '../../../../widgets/smart_widgets/selection';
 import { type BaseAccountChange, type BaseAccountFields, BaseAccountState } from '../../base_account_state';
 import type { AccountPaymentDetailArgs } from '../account_payment_detail_args';

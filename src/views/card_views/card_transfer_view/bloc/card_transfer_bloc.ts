@@ -33,12 +33,14 @@ export class CardTransferBloc extends Cubit<CardTransferState> {
     if (this.state.isBusy) return;
     this.emit(this.state.copyWith(StateEnum.busy));
     try {
+      // Refused before any look-up: the confirm step must never open on an amount that may not be sent.
+      const amount = this.behavior.transferAmount;
       const toCard = this.behavior.toCardCont.value ?? '';
       const pan = this.behavior.pan;
       const [toCardInfo, fromCardInfo] = await Promise.all([this.service.getCardInfo(toCard), this.service.getCardInfo(pan)]);
       OrvikLogger.i(`card owners looked up: ${toCardInfo.customerBank ?? 'N/A'}, ${fromCardInfo.customerBank ?? 'N/A'}`);
       const comment = this.behavior.commentCont.value;
-      const args = new CardTransferDetailArgs(toCardInfo, pan, Number(this.behavior.amountCont.value), formatExpdate(this.behavior.expdateCont.value ?? ''), comment ? comment : undefined);
+      const args = new CardTransferDetailArgs(toCardInfo, pan, amount, formatExpdate(this.behavior.expdateCont.value ?? ''), comment ? comment : undefined);
       this.emit(this.state.copyWith(StateEnum.success, { detailArgs: args }));
     } catch (e) {
       this.emit(new CardTransferState(StateEnum.error, e, this.state.detailArgs));

@@ -6,6 +6,7 @@ import { favStoreWith } from '../../../../orvik_ui/testing/kit_harness';
 import { CardInfoResModel } from '../../../../services/card_info/card_info_res_model';
 import { VeskConsumer } from '../../../../vesk_consumer/consumer';
 import { UnknownPaymentOutcomeException } from '../../../../vesk_consumer/exceptions';
+import { AmountNotAllowedException } from '../../../../vesk_consumer/helpers/request_amount';
 import { CardTransferResModel } from '../../../../vesk_consumer/services/card_transfer/card_transfer_res_model';
 import { CardTransferReqModel } from '../../../../vesk_consumer/services/card_transfer/card_transfer_req_model';
 import { CardTransferDetailArgs } from '../card_transfer_detail_args';
@@ -28,6 +29,17 @@ describe('CardTransferBloc', () => {
     expect(bloc.behavior.formGroup.valid).toBe(false);
     bloc.behavior.amountCont.setValue(5);
     expect(bloc.behavior.formGroup.valid).toBe(true);
+  });
+
+  it('with a preset destination and no amount typed, Confirm stays off and the confirm step never opens with 0', async () => {
+    const { bloc, getCardInfo } = await setup(() => Promise.resolve(owner('6391750000000002')));
+    expect(bloc.behavior.amountCont.value).toBeNull();
+    expect(bloc.behavior.amountCont.errors).toHaveProperty('min');
+    expect(bloc.behavior.formGroup.valid).toBe(false);
+    await bloc.getToCardInformation();
+    expect(bloc.state.isError).toBe(true);
+    expect(bloc.state.error).toBeInstanceOf(AmountNotAllowedException);
+    expect(getCardInfo).not.toHaveBeenCalled();
   });
 
   it.each(['639175000000000', '63917500000000021', '639175000000000211'])('refuses a destination of %s', async (toCard) => {
