@@ -50,8 +50,8 @@ async function inquireE15(page, expectRoute, invoice) {
 const kUuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 // The electricity screen and the unknown-outcome receipt in each language.
 const kWords = {
-  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
-  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
+  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', home: 'Home', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
+  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', home: 'الرئيسية', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
 };
 
 async function gatewayControl(sandbox, path, body) {
@@ -59,13 +59,13 @@ async function gatewayControl(sandbox, path, body) {
   return res.json();
 }
 
-/** The settings' language screen, then back to the card home in the other language. */
-async function switchLanguage(page, expectRoute, { settings, language }, radio) {
+/** The settings' language screen, then back (its arrow named in the language chosen) to the card home. */
+async function switchLanguage(page, expectRoute, { settings, language }, radio, back) {
   await onRoute(page, '/card-main-route').getByRole('tab', { name: settings, exact: true }).click();
   await onRoute(page, '/card-main-route').getByText(language, { exact: true }).click();
   await expectRoute('/language', 5000);
   await onRoute(page, '/language').getByRole('radio', { name: radio, exact: true }).click();
-  await onRoute(page, '/language').getByRole('button', { name: 'Back', exact: true }).click();
+  await onRoute(page, '/language').getByRole('button', { name: back, exact: true }).click();
   await expectRoute('/card-main-route', 5000);
 }
 
@@ -93,7 +93,7 @@ async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox,
   if (count < 1) throw new Error(`the request id on the receipt never reached the gateway: ${shown[0]}`);
   for (const word of ['Failed', 'فشل', 'Success']) if ((await receipt.getByText(word, { exact: true }).count()) !== 0) throw new Error(`the receipt reads "${word}"`);
   await screenshot(`card-payment-unknown-${mode}-${lang}`);
-  await receipt.getByRole('button', { name: 'Home', exact: true }).click();
+  await receipt.getByRole('button', { name: w.home, exact: true }).click();
   await expectRoute('/card-main-route', 5000);
 }
 
@@ -106,9 +106,9 @@ module.exports = [
     async run({ page, expectRoute, screenshot, sandbox }) {
       await signInWithCard(page, expectRoute, phone);
       await payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, 'en');
-      await switchLanguage(page, expectRoute, { settings: 'Settings', language: 'Language' }, 'Arabic');
+      await switchLanguage(page, expectRoute, { settings: 'Settings', language: 'Language' }, 'Arabic', 'رجوع');
       await payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, 'ar');
-      await switchLanguage(page, expectRoute, { settings: 'إعدادات', language: 'اللغة' }, 'إنجليزي');
+      await switchLanguage(page, expectRoute, { settings: 'إعدادات', language: 'اللغة' }, 'إنجليزي', 'Back');
     },
   })),
   {
