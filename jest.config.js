@@ -1,6 +1,6 @@
 /** Unit and component tests run under jest-expo; integration tests talk HTTP to the sandbox. */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|rxjs))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|rxjs|@eabdullazyanov/react-native-sms-user-consent))',
 ];
 
 const base = {

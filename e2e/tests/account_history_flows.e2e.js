@@ -36,8 +36,23 @@ module.exports = [
     async run({ page, expectRoute, screenshot }) {
       await signInToShell(page, expectRoute);
       const shell = onRoute(page, '/account-main');
+      // A slow history: the loading tiles shimmer while it comes.
+      await page.route('**/GetTransactions', async (route) => {
+        await new Promise((r) => setTimeout(r, 2500));
+        await route.continue();
+      });
       await shell.getByRole('tab', { name: 'Transaction History', exact: true }).click();
+      const band = shell.getByTestId('account-tx-loading').first().getByTestId('shimmer-band').first();
+      await band.waitFor({ state: 'attached', timeout: 5000 });
+      const offsets = [];
+      for (let i = 0; i < 3; i++) {
+        offsets.push(await band.evaluate((el) => getComputedStyle(el).transform));
+        await page.waitForTimeout(150);
+      }
+      if (new Set(offsets).size < 2) throw new Error(`the loading tiles do not shimmer: ${offsets.join(' | ')}`);
+      await screenshot('account-history-loading');
       await shell.getByRole('button', { name: 'Buy Electricity' }).waitFor({ state: 'visible', timeout: 10000 });
+      await page.unroute('**/GetTransactions');
       if ((await shell.getByRole('button', { name: 'Zain topup' }).count()) !== 1) throw new Error('the Zain top-up is not listed once (the bill inquiry must not show)');
       await screenshot('account-history-en');
       await shell.getByRole('button', { name: 'Account to account transfer' }).first().click();

@@ -6,7 +6,7 @@ const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_s
 const kUser = '10000000061';
 const kPassword = 'Pay@12345';
 
-async function toZainTopup(page, expectRoute) {
+async function toZainTopup(page, expectRoute, screenshot) {
   await expectRoute('/login', 12000);
   await signIn(page, kUser, kPassword);
   await expectRoute('/account-main', 10000);
@@ -14,6 +14,9 @@ async function toZainTopup(page, expectRoute) {
   await expectRoute('/account-main-telecom', 5000);
   await onRoute(page, '/account-main-telecom').getByRole('button', { name: /topup/i }).first().click();
   await expectRoute('/account_topup-main-telecom', 5000);
+  // Each operator's picture, in the operator's colour.
+  for (const name of ['zain', 'mtn', 'sudani']) await onRoute(page, '/account_topup-main-telecom').getByTestId(`picture:assets/icons/icon-${name}@3x.png`).waitFor({ state: 'visible', timeout: 5000 });
+  if (screenshot) await screenshot('account-topup-operators');
   await onRoute(page, '/account_topup-main-telecom').getByRole('button', { name: 'Zain Company', exact: true }).click();
   await expectRoute('/account-telecom-topup', 5000);
 }
@@ -29,7 +32,7 @@ module.exports = [
   {
     name: 'a Zain top-up from an account: number and amount, one pay on the confirm screen, a receipt over the account home',
     async run({ page, expectRoute, screenshot }) {
-      await toZainTopup(page, expectRoute);
+      await toZainTopup(page, expectRoute, screenshot);
       await topUp(page, expectRoute, '912345678', '25');
       const detail = onRoute(page, '/account-telecom-topupdetail');
       await detail.getByText('0912345678', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });

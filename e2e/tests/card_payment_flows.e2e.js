@@ -18,19 +18,53 @@ async function openService(page, expectRoute, title, route) {
   await expectRoute(route, 5000);
 }
 
-/** Types into the field of the shown tab (the other tab keeps a field of the same name, hidden). */
+/** The one element of `locator` that lies on the screen (the other tab's twin sits beside it, off-screen). */
+async function onScreen(page, locator) {
+  const width = page.viewportSize().width;
+  await locator.first().waitFor({ state: 'attached', timeout: 5000 });
+  for (const candidate of await locator.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width + 1) return candidate;
+  }
+  throw new Error('no such element on the screen');
+}
+
+/** Types into the field of the shown tab. */
 async function typeVisible(page, route, label, text) {
-  const field = onRoute(page, route).getByLabel(label, { exact: true }).locator('visible=true');
+  const field = await onScreen(page, onRoute(page, route).getByLabel(label, { exact: true }));
   await field.click();
   await field.fill(text);
   await field.blur();
 }
 
 async function tapVisible(page, route, name) {
-  const button = onRoute(page, route).getByRole('button', { name, exact: true }).locator('visible=true');
-  await button.waitFor({ state: 'visible', timeout: 5000 });
+  const button = await onScreen(page, onRoute(page, route).getByRole('button', { name, exact: true, includeHidden: true }));
   await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await button.elementHandle(), { timeout: 5000 });
   await button.click();
+}
+
+/** Drags the tab area across by most of the screen's width, leftwards when `leftwards`. */
+async function swipeTabs(page, route, leftwards) {
+  const area = await onRoute(page, route).getByTestId('telecom-tabs').boundingBox();
+  // Below the fields, where a press starts no text selection.
+  const y = area.y + area.height * 0.8;
+  const [from, to] = leftwards ? [area.x + area.width * 0.85, area.x + area.width * 0.1] : [area.x + area.width * 0.1, area.x + area.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, y);
+  await page.mouse.up();
+}
+
+async function expectTab(page, route, name) {
+  await page.waitForFunction(
+    ([r, n]) => {
+      const scope = [...document.querySelectorAll(`[data-testid="route:${r}"]`)].pop();
+      const tab = scope && [...scope.querySelectorAll('[role="tab"]')].find((t) => t.textContent === n);
+      return tab && tab.getAttribute('aria-selected') === 'true';
+    },
+    [route, name],
+    { timeout: 5000 },
+  );
 }
 
 async function backHome(page, expectRoute) {
@@ -186,7 +220,14 @@ module.exports = [
       await openService(page, expectRoute, 'Telecom', '/card-telecom-main');
       await onRoute(page, '/card-telecom-main').getByRole('button', { name: 'Zain Company', exact: true }).click();
       await expectRoute('/card-telecom', 5000);
+      // Swiping and tapping both switch the tabs.
+      await swipeTabs(page, '/card-telecom', true);
+      await expectTab(page, '/card-telecom', 'Postpaid service');
+      await swipeTabs(page, '/card-telecom', false);
+      await expectTab(page, '/card-telecom', 'Prepaid service');
       await onRoute(page, '/card-telecom').getByRole('tab', { name: 'Postpaid service', exact: true }).click();
+      await expectTab(page, '/card-telecom', 'Postpaid service');
+      await screenshot('card-telecom-postpaid-tab');
       await typeVisible(page, '/card-telecom', 'Phone', '912345678');
       await typeVisible(page, '/card-telecom', 'IPIN', '1234');
       await tapVisible(page, '/card-telecom', 'PROCEED');

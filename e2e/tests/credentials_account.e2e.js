@@ -81,6 +81,18 @@ module.exports = [
       await expectRoute('/account-reset-deviceid', 10000);
       const code = await pendingCode(sandbox, kBound.user);
 
+      // Copy and cut are refused in the code cells; paste is not.
+      const refused = await onRoute(page, '/account-reset-deviceid')
+        .getByTestId('otp-input')
+        .evaluate((input) =>
+          ['copy', 'cut', 'paste'].map((type) => {
+            const event = new Event(type, { bubbles: true, cancelable: true });
+            input.dispatchEvent(event);
+            return event.defaultPrevented;
+          }),
+        );
+      if (refused.join() !== 'true,true,false') throw new Error(`copy, cut and paste refused: ${refused.join()}`);
+
       const wrong = code === '000000' ? '111111' : '000000';
       await typeCode(page, wrong);
       await expectText(page, 'OTP provided is not correct', 10000);

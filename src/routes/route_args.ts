@@ -15,7 +15,8 @@ import type { CardEgovBillDetailArgs } from '../views/card_views/card_egov_bill_
 import type { CardElectArgs } from '../views/card_views/card_elect_view/card_elect_args';
 import type { CardMoheDetailArgs } from '../views/card_views/card_mohe_view/card_mohe_detail_args';
 import type { CardTelecomBillDetailArgs, CardTelecomTopupDetailArgs } from '../views/card_views/card_telecom_view/card_telecom_detail_args';
-import type { ReportsArgs, RequestsArgs } from '../views/requests_view/requests_args';
+import type { ReportsArgs } from '../views/requests_view/reports_args';
+import type { RequestsArgs } from '../views/requests_view/requests_args';
 import type { ManageFavArgs } from '../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../models/orvik_base_favorites';
 import type { OrvikOwnCard } from '../models/orvik_own_card';

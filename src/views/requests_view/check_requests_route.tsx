@@ -4,7 +4,8 @@ import { AccountTransferBloc } from '../account_views/account_transfer_view/bloc
 import { makeAccountPagerBloc } from './account_pager_bloc';
 import { ChequeRequestDetail } from './cheque_request_detail';
 import { ChequeRequestView } from './cheque_request_view';
-import { isReportsArgsList, isRequestsArgs, type RequestsArgs } from './requests_args';
+import { isReportsArgsList } from './reports_args';
+import { isRequestsArgs, type RequestsArgs } from './requests_args';
 
 function RequestPage({ args }: { args: RequestsArgs }) {
   return <ChequeRequestView args={args} bloc={useBloc(AccountTransferBloc)} />;

@@ -15,7 +15,7 @@ import { provide } from '../../utils/provider/provider';
 import type { ReceiptArgs } from '../../models/receipt_args';
 import { ChequeRequestDetail } from './cheque_request_detail';
 import { getCheckRequestsRoute } from './check_requests_route';
-import { ReportsArgs } from './requests_args';
+import { ReportsArgs } from './reports_args';
 
 jest.mock('../../services/plain_operation', () => ({ postPlainOperation: jest.fn() }));
 const post = postPlainOperation as jest.MockedFunction<typeof postPlainOperation>;

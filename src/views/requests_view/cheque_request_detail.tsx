@@ -16,7 +16,7 @@ import { ReceiptTile, separated } from '../../widgets/dumb_widgets/receipt_tile'
 import { ReceiptView } from '../account_views/receipt_view/receipt_view';
 import { sharedPrefUserOf } from '../shared_signin/shared_pref_user_of';
 import { requestReceipt, sendRequest } from './bloc/check_requests_rules';
-import type { ReportsArgs } from './requests_args';
+import type { ReportsArgs } from './reports_args';
 import { LoadingWidget } from './widgets/loading_widget';
 
 const cell = (data: string, fontWeight: 400 | 600) => new TextConfig({ data, color: '#000000', fontWeight });

@@ -16,15 +16,3 @@ export function isRequestsArgs(value: unknown): value is RequestsArgs {
   const v = value as Record<string, unknown>;
   return typeof v.title === 'string' && typeof v.isCard === 'boolean';
 }
-
-/** One row of the request details. */
-export class ReportsArgs {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
-}
-
-export function isReportsArgsList(value: unknown): value is readonly ReportsArgs[] {
-  return Array.isArray(value) && value.every((v) => v instanceof ReportsArgs);
-}

@@ -20,6 +20,11 @@ export class TabController {
     this.listeners.forEach((l) => l());
   }
 
+  /** The same as setting `index`, for callers that hold the controller as component state. */
+  select(next: number): void {
+    this.index = next;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -10,12 +10,16 @@ const kCanvas = { width: 317, height: 814 };
  */
 export function SplashBrand({ testID }: { testID?: string }) {
   const { width, height } = useWindowDimensions();
-  const side = Math.min((128 * width) / kCanvas.width, (128 * height) / kCanvas.height);
+  // The logo's box is 128 by 128 on the canvas, each side scaled by its own factor; the mark keeps its proportion inside it.
+  const box = { width: (128 * width) / kCanvas.width, height: (128 * height) / kCanvas.height };
+  const side = Math.min(box.width, box.height);
   return (
     <View style={styles.page} testID={testID}>
-      <View style={[styles.mark, { width: side, height: side, borderRadius: side / 4 }]} accessibilityLabel="Merovan" accessibilityRole="image">
-        <View style={[styles.dot, { width: side / 8, height: side / 8, borderRadius: side / 16, top: side / 9 }]} />
-        <Text style={[styles.letter, { fontSize: side * 0.5, lineHeight: side * 0.62 }]}>M</Text>
+      <View style={[styles.box, box]} testID="splash-logo" accessibilityLabel="Merovan" accessibilityRole="image">
+        <View style={[styles.mark, { width: side, height: side, borderRadius: side / 4 }]}>
+          <View style={[styles.dot, { width: side / 8, height: side / 8, borderRadius: side / 16, top: side / 9 }]} />
+          <Text style={[styles.letter, { fontSize: side * 0.5, lineHeight: side * 0.62 }]}>M</Text>
+        </View>
       </View>
     </View>
   );
@@ -23,6 +27,7 @@ export function SplashBrand({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   mark: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '12%', backgroundColor: '#6B9C2E' },
   dot: { position: 'absolute', backgroundColor: '#FEC53F' },
   letter: { color: '#ffffff', fontWeight: '800' },

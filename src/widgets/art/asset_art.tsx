@@ -5,13 +5,13 @@ import { CardCover } from './card_cover';
 import { OrvikLogo } from './orvik_logo';
 import { kDecorative } from '../icons/decorative';
 
-/** Draws one picture at `size`; `tint` paints it in one colour (as an icon), otherwise in its own colours. */
-type Art = (size: number, tint?: string) => ReactElement;
+/** Draws one picture `size` wide and `height` high (kept in proportion inside); `tint` paints it in one colour (as an icon), otherwise in its own colours. */
+type Art = (size: number, tint?: string, height?: number) => ReactElement;
 
 function operatorBadge(fill: string, letter: string, ink = '#FFFFFF'): Art {
-  return function drawBadge(size, tint) {
+  return function drawBadge(size, tint, height = size) {
     return (
-      <Svg {...kDecorative} width={size} height={size} viewBox="0 0 48 48">
+      <Svg {...kDecorative} width={size} height={height} viewBox="0 0 48 48">
         <Circle cx={24} cy={24} r={tint ? 20 : 22} fill={tint ? 'none' : fill} stroke={tint} strokeWidth={tint ? 3 : 0} />
         <SvgText x={24} y={31} fontSize={20} fontWeight="700" textAnchor="middle" fill={tint ?? ink}>
           {letter}
@@ -21,10 +21,10 @@ function operatorBadge(fill: string, letter: string, ink = '#FFFFFF'): Art {
   };
 }
 
-const customs: Art = (size, tint) => {
+const customs: Art = (size, tint, height = size) => {
   const c = tint ?? '#356714';
   return (
-    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 48 48">
+    <Svg {...kDecorative} width={size} height={height} viewBox="0 0 48 48">
       <Rect x={6} y={14} width={36} height={24} rx={3} fill="none" stroke={c} strokeWidth={3} />
       <Path d="M6 22h36M18 14V9h12v5" stroke={c} strokeWidth={3} fill="none" strokeLinejoin="round" />
       <Rect x={20} y={26} width={8} height={6} rx={1} fill={tint ?? '#FEC53F'} />
@@ -32,10 +32,10 @@ const customs: Art = (size, tint) => {
   );
 };
 
-const school: Art = (size, tint) => {
+const school: Art = (size, tint, height = size) => {
   const c = tint ?? '#588926';
   return (
-    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 48 48">
+    <Svg {...kDecorative} width={size} height={height} viewBox="0 0 48 48">
       <Path d="M24 8 44 18 24 28 4 18z" fill={c} />
       <Path d="M12 23v9c0 3 5.5 6 12 6s12-3 12-6v-9" fill="none" stroke={c} strokeWidth={3} />
       <Path d="M40 20v12" stroke={tint ?? '#FEC53F'} strokeWidth={3} strokeLinecap="round" />
@@ -43,10 +43,10 @@ const school: Art = (size, tint) => {
   );
 };
 
-const ministry: Art = (size, tint) => {
+const ministry: Art = (size, tint, height = size) => {
   const c = tint ?? '#6B9C2E';
   return (
-    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 48 48">
+    <Svg {...kDecorative} width={size} height={height} viewBox="0 0 48 48">
       <Path d="M24 5 43 14v3H5v-3z" fill={c} />
       <G fill={c}>
         <Rect x={9} y={20} width={4} height={16} />
@@ -60,11 +60,11 @@ const ministry: Art = (size, tint) => {
 };
 
 /** A phone framing a code, for the QR scanner entry. */
-const scanner: Art = (size, tint) => {
+const scanner: Art = (size, tint, height = size) => {
   const c = tint ?? '#6B9C2E';
   const mark = tint ?? '#FEC53F';
   return (
-    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 48 48">
+    <Svg {...kDecorative} width={size} height={height} viewBox="0 0 48 48">
       <Path d="M6 14V8a2 2 0 0 1 2-2h6M34 6h6a2 2 0 0 1 2 2v6M42 34v6a2 2 0 0 1-2 2h-6M14 42H8a2 2 0 0 1-2-2v-6" stroke={c} strokeWidth={3} fill="none" strokeLinecap="round" />
       <Rect x={13} y={13} width={9} height={9} rx={1.5} fill={c} />
       <Rect x={26} y={13} width={9} height={9} rx={1.5} fill={c} />
@@ -78,8 +78,8 @@ const scanner: Art = (size, tint) => {
 
 /** The app's own pictures, under the asset paths the screens name them by. */
 export const kAssetArt: Readonly<Record<string, Art>> = {
-  'assets/logo/telvra_logo.png': (size) => <OrvikLogo size={size} />,
-  'assets/logo/logo_trans.png': (size, tint) => <OrvikLogo size={size} tint={tint ?? '#6B9C2E'} />,
+  'assets/logo/telvra_logo.png': (size, _tint, height) => <OrvikLogo size={size} height={height} />,
+  'assets/logo/logo_trans.png': (size, tint, height) => <OrvikLogo size={size} height={height} tint={tint ?? '#6B9C2E'} />,
   'assets/logo/brelvo.png': scanner,
   'assets/logo/ministry-of-finance.jpg': ministry,
   'assets/covers/cover_3.png': (size, tint) => (
@@ -94,8 +94,8 @@ export const kAssetArt: Readonly<Record<string, Art>> = {
   'assets/icons/alqabs.png': school,
 };
 
-/** One of the app's pictures by its asset path; nothing for a path it does not have. */
-export function AssetArt({ path, size, tint }: { path: string; size: number; tint?: string }) {
+/** One of the app's pictures by its asset path, `size` wide and `height` (else `size`) high; nothing for a path it does not have. */
+export function AssetArt({ path, size, height, tint }: { path: string; size: number; height?: number; tint?: string }) {
   const art = kAssetArt[path];
-  return art ? art(size, tint) : null;
+  return art ? art(size, tint, height ?? size) : null;
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { kDecorative } from './decorative';
@@ -23,7 +23,9 @@ export type OrvikIconName =
   | 'check'
   | 'dropDownCircle'
   | 'qr'
-  | 'user';
+  | 'user'
+  | 'abc'
+  | 'thumbUp';
 
 /** Icons that point along the reading direction and so turn round in Arabic. */
 const kMirrored: ReadonlySet<OrvikIconName> = new Set(['arrowBack', 'chevronForward', 'exit']);
@@ -131,6 +133,14 @@ function shapes(name: OrvikIconName, color: string) {
           <Circle cx={12} cy={8} r={4} fill={color} />
           <Path d="M4 21a8 8 0 0 1 16 0z" fill={color} />
         </>
+      );
+    case 'thumbUp':
+      return <Path d="M2 21h3V10H2zM22 11a2 2 0 0 0-2-2h-6.3l1-4.6v-.3a1.5 1.5 0 0 0-.4-1L13.2 2 6.6 8.6A2 2 0 0 0 6 10v9a2 2 0 0 0 2 2h9a2 2 0 0 0 1.8-1.2l3-7.1c.1-.2.2-.5.2-.7z" fill={color} />;
+    case 'abc':
+      return (
+        <SvgText x={12} y={16} fontSize={10} fontWeight="700" textAnchor="middle" fill={color}>
+          abc
+        </SvgText>
       );
   }
 }

@@ -38,6 +38,7 @@ const minimumOf = (bill: AccountElectBillInfo) => bill.fees + bill.requiredAmoun
 /** Prepaid electricity from an account: meter and tariff, the amount at least what the company sets. */
 export const kAccountElect = definePaymentKind<AccountElectBillInfo>({
   key: 'elect',
+  backDuringInquiry: true,
   title: (s) => s.buyElect,
   fields: [
     { type: 'meter', name: 'meter' },

@@ -21,9 +21,9 @@ beforeAll(() => AppSettings.install({ middlewareBaseUrl: 'http://127.0.0.1:1', g
 const s = S.current;
 const users = signedInOn();
 
-async function showElect(reply: unknown, meter?: string) {
+async function showElect(reply: unknown, meter?: string, inquire: NonNullable<ConstructorParameters<typeof AccountPaymentBloc>[2]>['inquire'] = async (_body, read) => read(reply)) {
   const meters = await favStoreWith(OrvikFavAccountMeter, []);
-  const bloc = new AccountPaymentBloc(kAccountElect, users, { inquire: async (_body, read) => read(reply) }, meter ? { meter } : {});
+  const bloc = new AccountPaymentBloc(kAccountElect, users, { inquire }, meter ? { meter } : {});
   await renderKit(
     <BlocProvider bloc={AccountPaymentBloc} create={() => bloc}>
       <AccountPaymentView />
@@ -73,4 +73,15 @@ test('a tariff list that cannot be had leaves the picker empty, so proceed never
   fireEvent.press(screen.getByRole('button', { name: s.selectField(s.TarrifaCode) }));
   expect(screen.queryByRole('button', { name: /^\(\d+\)/ })).toBeNull();
   expect(proceed()).toBeDisabled();
+});
+
+test('the back stays usable while the meter inquiry runs: nothing is paid yet', async () => {
+  jest.spyOn(TarrifaCodeService.prototype, 'getCode').mockResolvedValue(tariffs);
+  const pop = jest.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+  const bloc = await showElect(undefined, '04123456789', () => new Promise(() => undefined));
+  await pickTariff('(12) Residential');
+  await act(async () => fireEvent.press(proceed()));
+  expect(bloc.state.isBusy).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(pop).toHaveBeenCalledTimes(1);
 });

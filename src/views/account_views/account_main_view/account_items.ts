@@ -1,4 +1,6 @@
 import type { S } from '../../../generated/l10n';
+import { BillerDetailArgs } from '../../../models/biller_detail_args';
+import { GridItemModel } from '../../../models/grid_item_model';
 import { ManageFavArgs } from '../../../models/manage_fav_args';
 import { OrvikFavAccount, OrvikFavAccountCard, OrvikFavAccountMeter, OrvikFavAccountPhone, type OrvikBaseFavorites } from '../../../models/orvik_base_favorites';
 import type { RouteName } from '../../../routes/route_names';
@@ -41,10 +43,11 @@ export function accountServices(s: S): ShellGridItem[] {
     item(s.gas, AccountIcons.fuelPump),
     item(s.medicalSupplies, AccountIcons.medicalBag, '/account-medical-supplies-route'),
     item(s.essaliy, AccountIcons.medicalBag, '/account-essaliy-view'),
-    item(s.schools, AccountIcons.book, '/biller-detail-route'),
+    item(s.schools, AccountIcons.book, '/biller-detail-route', new BillerDetailArgs([new GridItemModel({ title: s.alqabsSchool, image: 'assets/icons/alqabs.png', route: '/Alqabs-route' })], s.details)),
     item(s.university, AccountIcons.buildings, '/account-category-university'),
     item(s.internetServices, 'phone', '/account-sudani-bill-category'),
-    item(s.customs, 'history', '/biller-detail-route'),
+    // No account-mode customs payment exists yet: its one row shows the customs picture and leads nowhere.
+    item(s.customs, 'history', '/biller-detail-route', new BillerDetailArgs([new GridItemModel({ title: s.customs, image: 'assets/icons/customs.png' })], s.details)),
     item(s.seaPorts, AccountIcons.boat, '/account-seaport-route'),
     item(s.requestChequeBook, AccountIcons.pencilRect, '/check-requests', requests(s.requestChequeBook, false)),
     item(s.requestATMCard, AccountIcons.calendarCircle, '/check-requests', requests(s.requestATMCard, true)),

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
@@ -10,6 +10,7 @@ import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { listenWhenAccountStateChanges } from '../../../utils/listen_when';
 import { currentLanguage } from '../../../utils/locale_format';
+import { AssetPicture } from '../../../widgets/art/asset_picture';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { HeroSelectedAccount } from '../../../widgets/dumb_widgets/hero_selected_account';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
@@ -39,6 +40,7 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
   const s = useS();
   const bloc = useBloc(AccountPaymentDetailBloc);
   const state = useBlocState(bloc);
+  const window = useWindowDimensions();
   const { confirm } = args.kind;
   useBackGuard(() => bloc.state.isBusy && confirm.guardsBack);
 
@@ -66,6 +68,12 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
         leading={<IconBackButton isDisabled={state.isBusy} />}
         slivers={
           <View style={styles.body}>
+            {confirm.headerImage ? (
+              <View style={styles.header}>
+                <AssetPicture path={confirm.headerImage} width={window.width / 5} height={window.height / 5} />
+                {verticalSpaceSmall}
+              </View>
+            ) : null}
             {confirm.rows(s, args).map((row, i) => (
               <View key={i}>
                 <ReceiptTile config={row} />
@@ -83,4 +91,4 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 8 } });
+const styles = StyleSheet.create({ body: { paddingHorizontal: 8 }, header: { alignItems: 'center' } });

@@ -81,6 +81,8 @@ export interface PaymentConfirm<Q> {
   timeoutMs?: number;
   /** Whether a system back is refused while the payment runs. */
   guardsBack: boolean;
+  /** A picture over the rows, a fifth of the screen high and wide. */
+  headerImage?: string;
   receiptTitle: (s: S, args: AccountPaymentDetailArgs<Q>) => string;
   receiptRows: (s: S, args: AccountPaymentDetailArgs<Q>, reply: unknown, ctx: PaymentContext) => ReceiptConfig[];
 }
@@ -98,6 +100,8 @@ export interface AccountPaymentKind<Q = unknown> {
   readonly amountMin?: number;
   readonly proceedLabel?: (s: S) => string;
   readonly inquiry?: PaymentInquiry<Q>;
+  /** The first screen's back stays usable while its inquiry runs: nothing is paid yet. */
+  readonly backDuringInquiry?: boolean;
   readonly detailRoute: RouteName;
   readonly confirm: PaymentConfirm<Q>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { S } from '../../../generated/l10n';
@@ -20,6 +21,7 @@ import { AccountPaymentDetailBloc } from './bloc/account_payment_detail_bloc';
 import { PaymentMenuView } from '../account_payment_menus/payment_menu_view';
 import { topupOperatorItems } from '../account_payment_menus/account_payment_menus';
 import { kZainTopup } from '../account_telecom_topup_view/telecom_topup_kind';
+import { kEssaliy } from '../account_essaliy_view/essaliy_kind';
 import { kZainBill } from '../account_telecom_bill_view/zain_bill_kind';
 
 beforeAll(() => {
@@ -92,4 +94,42 @@ test('MTN on the top-up menu only announces that it is coming', async () => {
   expect(await screen.findByText(s.soon)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: s.company(s.zain) })));
   expect(push).toHaveBeenCalledWith('/account-telecom-topup');
+});
+
+test('the Essaliy confirm screen shows the ministry logo a fifth of the screen high and wide, and its back is held while paying', async () => {
+  const bloc = new AccountPaymentBloc(kEssaliy, users, { inquire: async (_b, read) => read({ responseCode: 0, InvoiceSTATUS: 'unpaid', InvoiceNo: '42', ServicesTotalAmount: '1500.00', fees: '12' }) });
+  bloc.form.control('student').setValue('0042');
+  await bloc.getInquiry();
+  let answer: (v: unknown) => void = () => undefined;
+  const pop = jest.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+  await renderKit(
+    <BlocProvider bloc={AccountPaymentDetailBloc} create={() => new AccountPaymentDetailBloc(bloc.state.args!, { pay: (_body, read) => new Promise((r) => (answer = (v) => r(read(v)))) })}>
+      <AccountPaymentDetailView args={bloc.state.args!} />
+    </BlocProvider>,
+    { provisions: await provisions() },
+  );
+  const window = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('picture:assets/logo/ministry-of-finance.jpg').props.style)).toEqual({ width: window.width / 5, height: window.height / 5 });
+  jest.spyOn(AppRouter, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('essaliy-pay')));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(pop).not.toHaveBeenCalled();
+  await act(async () => answer({ responseCode: 0, receiptNo: 'P-1' }));
+});
+
+test('a first screen with an inquiry holds its back while the inquiry runs', async () => {
+  const pop = jest.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+  let answer: (v: unknown) => void = () => undefined;
+  const bloc = new AccountPaymentBloc(kZainBill, users, { inquire: (_b, read) => new Promise((r) => (answer = (v) => r(read(v)))) });
+  await renderKit(
+    <BlocProvider bloc={AccountPaymentBloc} create={() => bloc}>
+      <AccountPaymentView />
+    </BlocProvider>,
+    { provisions: await provisions() },
+  );
+  fireEvent.changeText(screen.getByLabelText(s.phone), '912345678');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PROCEED' })));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(pop).not.toHaveBeenCalled();
+  await act(async () => answer({ responseCode: 0, billamount: '1' }));
 });

@@ -45,7 +45,7 @@ export function AccountPaymentView() {
       <BaseView
         title={kind.title(s)}
         addTopSpace
-        leading={<IconBackButton isDisabled={Boolean(kind.inquiry) && state.isBusy} />}
+        leading={<IconBackButton isDisabled={Boolean(kind.inquiry) && !kind.backDuringInquiry && state.isBusy} />}
         slivers={
           <View style={styles.body}>
             {kind.fields.map((field) => (

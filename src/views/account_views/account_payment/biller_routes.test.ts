@@ -4,6 +4,7 @@ import type { ISchoolBranchService } from '../../../interfaces/i_school_branch_s
 import type { RouteBuilder } from '../../../routes/page_route';
 import { ServiceTokens } from '../../../services/app_service_tokens';
 import { AccountElectBillInfo } from '../../../services/account_history/account_elect_bill_info';
+import { BillReply } from '../../../services/account_payments/bill_reply';
 import { HttpService } from '../../../services/http_service';
 import type { JsonMap } from '../../../services/json_types';
 import type { Lookup } from '../../../utils/provider/provider';
@@ -12,7 +13,9 @@ import { AccountElectBloc } from '../account_elect_view/bloc/account_elect_bloc'
 import { AccountElectDetailBloc } from '../account_elect_view/bloc/account_elect_detail_bloc';
 import { kAccountElect } from '../account_elect_view/account_elect_kind';
 import { getAccountElectDetailRoute, getAccountElectRoute } from '../account_elect_view/account_elect_route';
+import { AccountElectDetailReqModel, AccountElectReqModel, AccountElectResModel } from '../account_elect_view/account_elect_models';
 import { AccountElectDetailService, AccountElectService } from '../account_elect_view/account_elect_services';
+import { AccountEssaliyPaymentReqModel, AccountEssaliyPaymentResModel, AccountEssaliyReqModel, AccountEssaliyResModel } from '../account_essaliy_view/account_essaliy_models';
 import { AccountEssaliyBloc } from '../account_essaliy_view/bloc/account_essaliy_bloc';
 import { AccountEssaliyDetailBloc } from '../account_essaliy_view/bloc/account_essaliy_detail_bloc';
 import { getAccountEssaliyDetailRoute, getAccountEssaliyRoute } from '../account_essaliy_view/account_essaliy_route';
@@ -21,16 +24,24 @@ import { kEssaliy } from '../account_essaliy_view/essaliy_kind';
 import { AccountMedicalSuppliesBloc } from '../account_medical_supplies_view/bloc/account_medical_supplies_bloc';
 import { AccountMedicalSuppliesDetailBloc } from '../account_medical_supplies_view/bloc/account_medical_supplies_detail_bloc';
 import { getAccountMedicalSuppliesDetailRoute, getAccountMedicalSuppliesRoute } from '../account_medical_supplies_view/account_medical_supplies_route';
+import {
+  AccountMedicalSuppliesDetailReqmodel,
+  AccountMedicalSuppliesDetailResmodel,
+  AccountMedicalSuppliesReqModel,
+  AccountMedicalSuppliesResModel,
+} from '../account_medical_supplies_view/account_medical_supplies_models';
 import { AccountMedicalSuppliesDetailService, AccountMedicalSuppliesService } from '../account_medical_supplies_view/account_medical_supplies_services';
 import { kMedicalSupplies } from '../account_medical_supplies_view/medical_supplies_kind';
 import { AccountSeaportsBloc } from '../account_seaports_view/bloc/account_seaports_bloc';
 import { AccountSeaportsDetailBloc } from '../account_seaports_view/bloc/account_seaports_detail_bloc';
 import { getAccountSeaportsDetailRoute, getAccountSeaportsRoute } from '../account_seaports_view/account_seaports_route';
+import { AccountSeaportsDetailReqmodel, AccountSeaportsDetailResmodel, AccountSeaportsReqModel, AccountSeaportsResModel } from '../account_seaports_view/account_seaports_models';
 import { AccountSeaportsDetailService, AccountSeaportsServiceMock } from '../account_seaports_view/account_seaports_services';
 import { kSeaportInvoice, kSeaports } from '../account_seaports_view/seaports_kind';
 import { AccountTelecomBillBloc } from '../account_telecom_bill_view/bloc/account_telecom_bill_bloc';
 import { AccountTelecomBillDetailBloc } from '../account_telecom_bill_view/bloc/account_telecom_bill_detail_bloc';
 import { getAccountTelecomBillDetailRoute, getAccountTelecomBillRoute } from '../account_telecom_bill_view/account_telecom_bill_route';
+import { AccountZainBillPaymentReqModel, AccountZainBillPaymentResModel, AccountZainBillReqModel, AccountZainBillResModel } from '../account_telecom_bill_view/account_telecom_bill_models';
 import { AccountZainBillPaymentService, AccountZainBillService } from '../account_telecom_bill_view/account_telecom_bill_services';
 import { kZainBill } from '../account_telecom_bill_view/zain_bill_kind';
 import { AccountTelecomSudaniBillBloc } from '../account_telecom_sudani_bill_view/bloc/account_telecom_sudani_bill_bloc';
@@ -47,28 +58,33 @@ import {
   getAccountTelecomSudaniBillfttxRoute,
   getAccountTelecomSudaniBillprofRoute,
 } from '../account_telecom_sudani_bill_view/account_telecom_sudani_bill_route';
+import { AccountSudaniBillPaymentReqModel, AccountSudaniBillPaymentResModel, AccountSudaniBillReqModel, AccountSudaniBillResModel } from '../account_telecom_sudani_bill_view/account_telecom_sudani_bill_models';
 import { AccountSudaniBillPaymentService, AccountSudaniBillService } from '../account_telecom_sudani_bill_view/account_telecom_sudani_bill_services';
 import { kSudaniAdslBill, kSudaniBbsBill, kSudaniFttxBill, kSudaniMobileBill, kSudaniProfBill } from '../account_telecom_sudani_bill_view/sudani_bill_kind';
 import { AccountSudaniTopupBloc } from '../account_telecom_topup_view/bloc/account_sudani_topup_bloc';
 import { AccountTelecomTopupBloc } from '../account_telecom_topup_view/bloc/account_telecom_topup_bloc';
 import { AccountTelecomTopupDetailBloc } from '../account_telecom_topup_view/bloc/account_telecom_topup_detail_bloc';
 import { getAccountSudaniTopupRoute, getAccountTelecomTopupDetailRoute, getAccountTelecomTopupRoute } from '../account_telecom_topup_view/account_telecom_topup_route';
+import { AccountTelecomTopupReqModel, AccountTelecomTopupResModel } from '../account_telecom_topup_view/account_telecom_topup_models';
 import { AccountTelecomTopupService } from '../account_telecom_topup_view/account_telecom_topup_services';
 import { kSudaniTopup, kZainTopup } from '../account_telecom_topup_view/telecom_topup_kind';
 import { AccountUniversityBloc } from '../account_university_view/bloc/account_university_bloc';
 import { AccountUniversityDetailBloc } from '../account_university_view/bloc/account_university_detail_bloc';
 import { getAccountUniversityDetailRoute, getAccountUniversityRoute } from '../account_university_view/account_university_route';
+import { AccountUniversityPaymentResModel, AccountUniversityResModel } from '../account_university_view/account_university_models';
 import { AccountUniversityPaymentService, AccountUniversityService } from '../account_university_view/account_university_services';
 import { kUniversity } from '../account_university_view/university_kind';
 import { AlqabsBloc } from '../alqabs_view/bloc/alqabs_bloc';
 import { AlqabsDetailBloc } from '../alqabs_view/bloc/alqabs_detail_bloc';
 import { kAlqabs } from '../alqabs_view/alqabs_kind';
 import { getAlqabsDetailRoute, getAlqabsRoute } from '../alqabs_view/alqabs_route';
+import { AlqabsDetailReqModel, AlqabsDetailResModel } from '../alqabs_view/alqabs_models';
 import { AlqabsDetailService } from '../alqabs_view/alqabs_services';
 import { AccountElectArgs, AccountTelecomTopupArgs } from './account_payment_args';
 import { AccountPaymentDetailArgs } from './account_payment_detail_args';
 import type { AnyPaymentKind, PaymentInput } from './account_payment_kind';
 import type { AccountPaymentBloc } from './bloc/account_payment_bloc';
+import { inquireAs, payAs } from './bill_calls';
 import type { AccountPaymentDetailBloc } from './bloc/account_payment_detail_bloc';
 import { kTestAccount, setUpKindTests, signedInOn } from './payment_kind_test_support';
 
@@ -83,9 +99,11 @@ const lookup = ((key: unknown) => {
 }) as Lookup;
 
 const posts: { path: string; body: JsonMap }[] = [];
+let replyData: unknown = {};
 beforeEach(() => {
   posts.length = 0;
-  const http = { client: { post: async (path: string, body: JsonMap) => (posts.push({ path, body: { ...body } }), { data: {} }) } } as unknown as HttpService;
+  replyData = {};
+  const http = { client: { post: async (path: string, body: JsonMap) => (posts.push({ path, body: { ...body } }), { data: replyData }) } } as unknown as HttpService;
   jest.spyOn(HttpService, 'instance', 'get').mockReturnValue(http);
 });
 
@@ -109,6 +127,7 @@ const input: PaymentInput = {
 function args(kind: AnyPaymentKind): AccountPaymentDetailArgs {
   if (kind === kAccountElect) return new AccountPaymentDetailArgs(kind, input, AccountElectBillInfo.fromJson({ CustomerFound: '1', PayCustomerCode: '12345678901' }));
   if (kind === kSeaports) return new AccountPaymentDetailArgs(kind, input, kSeaports.inquiry?.read({ ...kSeaportInvoice }));
+  if (kind.inquiry) return new AccountPaymentDetailArgs(kind, input, new BillReply({ responseCode: 0, TotalAmount: 100, totalAmount: '100', amount: '100', FeesAmount: '5.0', fees: '5.0', ServicesTotalAmount: 100, InvoiceNo: 'INV-1', PayCustomerCode: 'INV-1', SubscriberID: 'S-1', LastPeriodInvoiceAmount: '90' }));
   return new AccountPaymentDetailArgs(kind, input, undefined);
 }
 
@@ -182,15 +201,62 @@ describe("the billers' named service calls post the biller's own body to the sha
     expect(posts[0].body).toMatchObject(body);
   });
 
-  it('the seaport inquiry posts nothing: its fixed invoice comes after a second', async () => {
+  it('the seaport inquiry posts nothing: its fixed invoice comes after a second, read as its reply model reads it', async () => {
     jest.useFakeTimers();
     try {
       const reply = new AccountSeaportsServiceMock().inquire({}, (data) => data);
+      const read = inquireAs(new AccountSeaportsServiceMock(), kSeaports, input);
       await jest.advanceTimersByTimeAsync(1000);
       await expect(reply).resolves.toMatchObject({ CustomerFound: '1', PayCustomerCode: '111111' });
+      expect(await read).toStrictEqual(AccountSeaportsResModel.fromJson({ ...kSeaportInvoice }));
+      expect(new AccountSeaportsReqModel(input).toJson()).toEqual(kSeaports.inquiry?.body(input));
       expect(posts).toHaveLength(0);
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the billers' request models are the bodies the flow posts, their reply models read as the flow reads", () => {
+  type Row = [string, () => Promise<unknown>, (() => JsonMap) | undefined, (data: unknown) => unknown, unknown, unknown];
+  // A refused reply per row tells one biller's reader from another's: each fixture is one its own reader alone turns down.
+  test.each<Row>([
+    ['Zain bill inquiry', () => inquireAs(new AccountZainBillService(), kZainBill, input), () => new AccountZainBillReqModel(input).toJson(), AccountZainBillResModel.fromJson, { responseCode: 0, billamount: '120.5', contrno: 'C-9' }, { responseCode: 0, billamount: 120.5 }],
+    ['Zain bill payment', () => payAs(new AccountZainBillPaymentService(), args(kZainBill), 150), () => new AccountZainBillPaymentReqModel(args(kZainBill), 150).toJson(), AccountZainBillPaymentResModel.fromJson, { responseCode: 0, receiptNo: 'R-1', TotalAmount: '150.0' }, { responseCode: 0, receiptNo: 7 }],
+    ['Sudani top-up', () => payAs(new AccountTelecomTopupService(), args(kSudaniTopup), 0), () => new AccountTelecomTopupReqModel(args(kSudaniTopup)).toJson(), AccountTelecomTopupResModel.fromJson, { responseCode: 0, reference: 'REF', transactionID: 'T-1', amount: '150.0' }, { reference: 'REF' }],
+    ['Sudani FTTX bill inquiry', () => inquireAs(new AccountSudaniBillService(), kSudaniFttxBill, input), () => new AccountSudaniBillReqModel(input, kSudaniFttxBill).toJson(), AccountSudaniBillResModel.fromJson, { responseCode: 0, SubscriberID: 'S-1', LastPeriodInvoiceAmount: '90' }, { responseCode: 0, SubscriberID: 1 }],
+    ['Sudani ADSL bill payment', () => payAs(new AccountSudaniBillPaymentService(), args(kSudaniAdslBill), 150), () => new AccountSudaniBillPaymentReqModel(args(kSudaniAdslBill), 150).toJson(), AccountSudaniBillPaymentResModel.fromJson, { responseCode: 0, amount: '90', reference: 'R-1', transactionID: 'T-1' }, { responseCode: 0, transactionID: 1 }],
+    ['Essaliy inquiry', () => inquireAs(new AccountEssaliyService(), kEssaliy, input), () => new AccountEssaliyReqModel(input).toJson(), AccountEssaliyResModel.fromJson, { responseCode: 0, SERVICESNAME: 'Fees', InvoiceSTATUS: 'unpaid', ServicesTotalAmount: 50 }, { responseCode: 0, InvoiceSTATUS: 'paid' }],
+    ['Essaliy payment', () => payAs(new AccountEssaliyPaymentService(), args(kEssaliy), 150), () => new AccountEssaliyPaymentReqModel(args(kEssaliy), 150).toJson(), AccountEssaliyPaymentResModel.fromJson, { responseCode: 0, amount: '50', receiptNo: 'R-1' }, { responseCode: 0, OtherReceiptNo: 3 }],
+    ['medical supplies inquiry', () => inquireAs(new AccountMedicalSuppliesService(), kMedicalSupplies, input), () => new AccountMedicalSuppliesReqModel(input).toJson(), AccountMedicalSuppliesResModel.fromJson, { CustomerFound: '1', PayCustomerCode: 'INV-1', TotalAmount: 100, PayServiceID: 'P-1' }, { CustomerFound: '1', BillerVoucher: 4 }],
+    ['medical supplies payment', () => payAs(new AccountMedicalSuppliesDetailService(), args(kMedicalSupplies), 0), () => new AccountMedicalSuppliesDetailReqmodel(args(kMedicalSupplies)).toJson(), AccountMedicalSuppliesDetailResmodel.fromJson, { Paymentstatus: 'Successful', OrderStatus: 'Paid', TransactionID: 'T-1' }, { Paymentstatus: 'Failed', OrderStatus: 'Pending' }],
+    ['seaport payment', () => payAs(new AccountSeaportsDetailService(), args(kSeaports), 0), () => new AccountSeaportsDetailReqmodel(args(kSeaports)).toJson(), AccountSeaportsDetailResmodel.fromJson, { responseCode: 0, Paymentstatus: 'Successful', OrderStatus: 'Paid' }, { Paymentstatus: 'Successful', OrderStatus: 'Paid' }],
+    ['school fees payment', () => payAs(new AlqabsDetailService(), args(kAlqabs), 150), () => new AlqabsDetailReqModel(args(kAlqabs), 150).toJson(), AlqabsDetailResModel.fromJson, { Paymentstatus: 'Successful', PaymentVoucherNo: 'V-1' }, { Paymentstatus: 'Failed' }],
+    ['meter inquiry', () => inquireAs(new AccountElectService(), kAccountElect, input), () => new AccountElectReqModel(input).toJson(), AccountElectResModel.fromJson, { responseCode: 0, CustomerFound: '1', PayCustomerCode: '12345678901', PayAmount: '10' }, { responseCode: 0, CustomerFound: '0' }],
+    ['electricity purchase', () => payAs(new AccountElectDetailService(), args(kAccountElect), 150), () => new AccountElectDetailReqModel(args(kAccountElect), 150).toJson(), (data) => kAccountElect.confirm.read(data), { responseCode: 0, PaymentVoucherNo: 'V-1', TotalAmount: 150 }, { PaymentVoucherNo: 'V-1' }],
+    ['university inquiry', () => inquireAs(new AccountUniversityService(), kUniversity, input), undefined, AccountUniversityResModel.fromJson, { responseCode: 0, totalAmount: '300', SubscriberID: 'S-1' }, { responseCode: 0, totalAmount: 300 }],
+    ['university payment', () => payAs(new AccountUniversityPaymentService(), args(kUniversity), 0), undefined, AccountUniversityPaymentResModel.fromJson, { responseCode: 0, TotalAmount: '300', reference: 'R-1' }, { responseCode: 0, reference: 1 }],
+  ])('%s', async (_, send, request, fromJson, reply, refused) => {
+    replyData = reply;
+    const read = await send();
+    expect(posts).toHaveLength(1);
+    if (request) {
+      const body = request();
+      expect(posts[0].body).toMatchObject(body);
+      expect(Object.keys(posts[0].body).filter((key) => key in body)).toEqual(Object.keys(body));
+    }
+    expect(fromJson(reply)).toStrictEqual(read);
+    expect(() => fromJson(refused)).toThrow();
+    replyData = refused;
+    await expect(send()).rejects.toBeDefined();
+  });
+
+  test.each([
+    ['a Zain bill payment over a Zain top-up', () => new AccountZainBillPaymentReqModel(args(kZainTopup))],
+    ['a top-up over a Zain bill', () => new AccountTelecomTopupReqModel(args(kZainBill))],
+    ['a Sudani bill payment over a university fee', () => new AccountSudaniBillPaymentReqModel(args(kUniversity))],
+    ['a Sudani bill inquiry for the Zain bill', () => new AccountSudaniBillReqModel(input, kZainBill)],
+  ])('refuses %s', (_, make) => {
+    expect(make).toThrow(TypeError);
   });
 });

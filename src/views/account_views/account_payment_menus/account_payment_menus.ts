@@ -7,6 +7,12 @@ import type { PaymentMenuItem } from './payment_menu_view';
 /** The operators' colours. */
 export const kOperatorColors = { zain: '#14AE87', mtn: '#E1AA06', sudani: '#2875C4' } as const;
 
+/** The operators' pictures. */
+export const kOperatorImages = { zain: 'assets/icons/icon-zain@3x.png', mtn: 'assets/icons/icon-mtn@3x.png', sudani: 'assets/icons/icon-sudani@3x.png' } as const;
+
+/** An operator's row: its picture in its colour. */
+const operator = (s: S, name: keyof typeof kOperatorColors, onTap: () => void): PaymentMenuItem => ({ title: s.company(s[name]), icon: 'phone', image: kOperatorImages[name], color: kOperatorColors[name], onTap });
+
 const push = (route: RouteName) => () => void AppRouter.pushNamed(route);
 const soon = (s: S) => () => showSnackBar(s.soon, { textColor: '#FFFFFF' });
 
@@ -19,20 +25,13 @@ export function telecomCategoryItems(s: S): PaymentMenuItem[] {
 /** The top-up operators: Sudani and Zain open their screens, MTN is announced. */
 export function topupOperatorItems(s: S): PaymentMenuItem[] {
   const handleNavigation = (title: string) => (title === s.company(s.sudani) ? push('/account-sudani-topup') : title === s.company(s.mtn) ? soon(s) : push('/account-telecom-topup'));
-  return [
-    { title: s.company(s.zain), icon: 'phone', color: kOperatorColors.zain, onTap: handleNavigation(s.company(s.zain)) },
-    { title: s.company(s.mtn), icon: 'phone', color: kOperatorColors.mtn, onTap: handleNavigation(s.company(s.mtn)) },
-    { title: s.company(s.sudani), icon: 'phone', color: kOperatorColors.sudani, onTap: handleNavigation(s.company(s.sudani)) },
-  ];
+  return (['zain', 'mtn', 'sudani'] as const).map((name) => operator(s, name, handleNavigation(s.company(s[name]))));
 }
 
 /** The bill operators. */
 export function billOperatorItems(s: S): PaymentMenuItem[] {
   const handleNavigation = (title: string) => (title === s.company(s.sudani) ? push('/account-sudani-telecom-bill') : push('/account-telecom-bill'));
-  return [
-    { title: s.company(s.zain), icon: 'phone', color: kOperatorColors.zain, onTap: handleNavigation(s.company(s.zain)) },
-    { title: s.company(s.sudani), icon: 'phone', color: kOperatorColors.sudani, onTap: handleNavigation(s.company(s.sudani)) },
-  ];
+  return (['zain', 'sudani'] as const).map((name) => operator(s, name, handleNavigation(s.company(s[name]))));
 }
 
 /** The Sudani fixed-line and internet bill kinds. */

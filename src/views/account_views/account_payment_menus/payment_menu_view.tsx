@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { S } from '../../../generated/l10n';
@@ -6,30 +7,49 @@ import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { horizontalSpaceSmall, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
+import { AssetPicture } from '../../../widgets/art/asset_picture';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { OrvikIcon, type OrvikIconName } from '../../../widgets/icons/orvik_icon';
 
-/** One menu row: its title, leading icon (in the operator's colour where it has one) and what a tap does. */
+/** One menu row: its title, its leading icon or operator picture (in the operator's colour), and what a tap does. */
 export interface PaymentMenuItem {
   title: string;
   icon: OrvikIconName;
+  /** The operator's picture, drawn instead of the icon. */
+  image?: string;
   color?: string;
   onTap: () => void;
 }
 
-/** A row of a menu or sub-menu: rounded, light grey, the icon in a dark circle unless it has a colour of its own. */
-export function PaymentMenuTile({ title, icon, color, onTap }: PaymentMenuItem) {
+/** The operator pictures' size on the operator menus. */
+export const kOperatorPictureSize = 54;
+
+/** The leading mark of a row: the icon in `iconColor` on a dark-primary circle. */
+export function MenuIconCircle({ icon, iconColor = OrvikColors.white }: { icon: OrvikIconName; iconColor?: string }) {
   const { accent } = useOrvikTheme();
   return (
+    <View testID={`menu-icon:${icon}`} style={[styles.circle, { backgroundColor: accent }]}>
+      <OrvikIcon name={icon} size={24} color={iconColor} />
+    </View>
+  );
+}
+
+/** A rounded, light grey row with its leading mark and title. */
+export function MenuRow({ title, leading, titleStyle = 'body1', onTap }: { title: string; leading: ReactNode; titleStyle?: 'body1' | 'subtitle1'; onTap: () => void }) {
+  return (
     <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.row}>
-      <View style={[styles.circle, { backgroundColor: color ?? accent }]}>
-        <OrvikIcon name={icon} size={24} color={OrvikColors.white} />
-      </View>
+      {leading}
       {horizontalSpaceSmall}
-      <OrvikText text={title} style="body1" />
+      <OrvikText text={title} style={titleStyle} />
     </Pressable>
   );
+}
+
+/** A row of a menu: the operator's picture at 54 in its colour, else the icon in white on the dark-primary circle. */
+export function PaymentMenuTile({ title, icon, image, color, onTap }: PaymentMenuItem) {
+  const leading = image ? <AssetPicture path={image} width={kOperatorPictureSize} height={kOperatorPictureSize} tint={color} /> : <MenuIconCircle icon={icon} />;
+  return <MenuRow title={title} leading={leading} onTap={onTap} />;
 }
 
 /** A titled list of payment tiles with an always enabled back button. */

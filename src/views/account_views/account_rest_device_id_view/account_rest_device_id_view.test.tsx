@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResponseModel } from '../../../models/response_model';
 import { renderKit } from '../../../orvik_ui/testing/kit_harness';
+import { MemoryHaptics } from '../../../platform/haptics_types';
 import { MemorySmsRetriever } from '../../../platform/sms_retriever_types';
 import type { JsonMap } from '../../../services/json_types';
 import type { PlainOperationName } from '../../../services/plain_operation';
@@ -20,16 +21,17 @@ async function mount(complete: () => Promise<ResponseModel>) {
     return complete();
   };
   const sms = new MemorySmsRetriever();
+  const haptics = new MemoryHaptics();
   await renderKit(
     <BlocProvider
       bloc={AccountRestDeviceIdBloc}
       create={() => new AccountRestDeviceIdBloc({ getInfo: async () => new ResetDeviceIdModel('10000000022', 'ENC'), clearPassword: async () => undefined }, new AccountRestDeviceIdServices(post as never), () => 'this-device')}
     >
-      <AccountRestDeviceIdView sms={sms} />
+      <AccountRestDeviceIdView sms={sms} haptics={haptics} />
     </BlocProvider>,
   );
   await act(async () => undefined);
-  return { codes, sms };
+  return { codes, sms, haptics };
 }
 
 describe('AccountRestDeviceIdView', () => {
@@ -64,6 +66,23 @@ describe('AccountRestDeviceIdView', () => {
     await act(async () => sms.deliver(text));
     expect(screen.getByTestId('otp-input').props.value).toBe(shown);
     expect(codes).toEqual(sent);
+  });
+
+  it('each typed or deleted digit ticks once; a letter or a code filled from an SMS does not', async () => {
+    const { sms, haptics } = await mount(answer('100'));
+    const field = () => screen.getByTestId('otp-input');
+    for (const text of ['1', '12', '12a', '1', '']) await act(async () => fireEvent.changeText(field(), text));
+    expect(haptics.ticks).toBe(4);
+    await act(async () => sms.deliver('Your Merovan code is 482913'));
+    expect(haptics.ticks).toBe(4);
+  });
+
+  it('keeps nothing selected, so copy and cut have nothing to take', async () => {
+    await mount(answer('100'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '1234'));
+    expect(screen.getByTestId('otp-input').props.selection).toEqual({ start: 4, end: 4 });
+    await act(async () => fireEvent(screen.getByTestId('otp-input'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } }));
+    expect(screen.getByTestId('otp-input').props.selection).toEqual({ start: 4, end: 4 });
   });
 
   it('the resend button counts down from 60 and is usable again at 0', async () => {

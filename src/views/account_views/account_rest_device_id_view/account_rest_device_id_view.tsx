@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
+import type { Haptics } from '../../../platform/haptics_types';
 import { smsRetriever as platformSms } from '../../../platform/sms_retriever';
 import type { SmsRetriever } from '../../../platform/sms_retriever_types';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
@@ -13,10 +14,10 @@ import { OneTimeCodePage } from './widgets/one_time_code_page';
 export const kBackToLoginDelayMs = 3000;
 
 /** Binds this device to the account with the one-time code sent by SMS. */
-export function AccountRestDeviceIdView({ sms = platformSms }: { sms?: SmsRetriever }) {
+export function AccountRestDeviceIdView({ sms = platformSms, haptics }: { sms?: SmsRetriever; haptics?: Haptics }) {
   const bloc = useBloc(AccountRestDeviceIdBloc);
   const { s, state, code, onChange } = useOneTimeCodeScreen(bloc, sms, '/login', kBackToLoginDelayMs);
-  return <OneTimeCodePage code={code} onChange={onChange} resend={<ResendButton label={s.resendCode} secondsLeft={state.secondsLeft} onTap={() => void bloc.resend()} />} />;
+  return <OneTimeCodePage code={code} onChange={onChange} haptics={haptics} resend={<ResendButton label={s.resendCode} secondsLeft={state.secondsLeft} onTap={() => void bloc.resend()} />} />;
 }
 
 /** The resend button: its label when usable, the seconds left (grey, taps ignored) while counting down. */

@@ -6,6 +6,7 @@ import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText, useTextStyle } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import type { AccountTransaction } from '../../../services/account_history/account_transaction';
 import { textScaleFactor } from '../../../utils/screen_scale';
+import { Shimmer, ShimmerBlock } from '../../../widgets/dumb_widgets/shimmer';
 import { TileIconView } from '../../../widgets/dumb_widgets/service_grid_item2';
 import { kTransactionIcons } from './account_history_icons';
 import { getTransactionName, transactionIconKind } from './account_transaction_receipt';
@@ -41,17 +42,19 @@ export function AccountTransactionTile({ transaction, onTap }: { transaction: Ac
   );
 }
 
-/** The same row shape in grey blocks while the history loads. */
+/** The same row shape in shimmering grey blocks while a list loads. */
 export function AccountTransactionLoadingTile() {
   return (
-    <View style={styles.row} testID="account-tx-loading">
-      <View style={[styles.block, { width: 40, height: 40, borderRadius: 20 }]} />
-      <View style={styles.texts}>
-        <View style={[styles.block, { width: 156, height: 12 }]} />
-        <View style={[styles.block, { width: 72, height: 12, marginTop: 8 }]} />
+    <Shimmer>
+      <View style={styles.row} testID="account-tx-loading">
+        <ShimmerBlock width={40} height={40} style={styles.round} />
+        <View style={styles.texts}>
+          <ShimmerBlock width={156} height={12} style={styles.shrink} />
+          <ShimmerBlock width={72} height={12} style={styles.under} />
+        </View>
+        <ShimmerBlock width={40} height={12} />
       </View>
-      <View style={[styles.block, { width: 40, height: 12 }]} />
-    </View>
+    </Shimmer>
   );
 }
 
@@ -60,5 +63,8 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   amount: { writingDirection: 'ltr' },
-  block: { backgroundColor: OrvikColors.disabledFill, borderRadius: 4 },
+  round: { borderRadius: 20 },
+  under: { marginTop: 8 },
+  // The long bar gives way on a narrow screen rather than pushing the row's end off it.
+  shrink: { maxWidth: '100%' },
 });

@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen as rendered, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { CardTransferArgs } from '../../../models/card_transfer_args';
 import { standInScanner } from '../../../platform/qr_stand_in_scanner';
@@ -40,4 +41,10 @@ test('in card mode a read replaces the scanner with the card transfer of that nu
   expect(replace).not.toHaveBeenCalled();
   act(() => source.deliver('6391750000000002'));
   expect(replace).toHaveBeenCalledWith('/card-transfer-qr-code', new CardTransferArgs('6391750000000002'));
+});
+
+test('the scanner picture under the camera is 0.25 of the screen wide and 0.18 of it high', async () => {
+  await mountScanner(false).screen;
+  const window = Dimensions.get('window');
+  expect(StyleSheet.flatten(rendered.getByTestId('picture:assets/logo/brelvo.png').props.style)).toMatchObject({ width: window.width * 0.25, height: window.height * 0.18 });
 });

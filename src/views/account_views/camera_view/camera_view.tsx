@@ -6,7 +6,7 @@ import { CardTransferArgs } from '../../../models/card_transfer_args';
 import { kQrHasTorch, loadQrScanner } from '../../../platform/qr_scanner';
 import type { QrScannerComponent } from '../../../platform/qr_scanner_types';
 import { AppRouter } from '../../../routes/app_router';
-import { AssetArt } from '../../../widgets/art/asset_art';
+import { AssetPicture } from '../../../widgets/art/asset_picture';
 import { RequestsAppBar } from '../../../widgets/dumb_widgets/requests_app_bar';
 import { QrScanController, type QrScanAction } from './bloc/qr_scan_controller';
 import { renderAccountQrTransfer } from './qr_account_transfer';
@@ -61,7 +61,7 @@ export function CameraView({ isCardMode, loadScanner = loadQrScanner, hasTorch =
       <View style={styles.gap} />
       {Scanner && !done ? <Scanner torchOn={torchOn} onCode={onCode} style={area} /> : <View style={[area, styles.black]} />}
       <View style={styles.centre}>
-        <AssetArt path="assets/logo/brelvo.png" size={Math.min(window.height * 0.18, window.width * 0.25)} />
+        <AssetPicture path="assets/logo/brelvo.png" width={window.width * 0.25} height={window.height * 0.18} />
       </View>
     </View>
   );

@@ -19,6 +19,12 @@ async function show(args: ReceiptArgs, platform = new MemoryReceiptImagePlatform
 }
 
 describe('ReceiptView', () => {
+  it('the logo stands in a box 0.3 of the screen wide and 0.2 of it high', async () => {
+    await show(new ReceiptArgs([], true, '', ''));
+    const window = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('picture:assets/logo/telvra_logo.png').props.style)).toMatchObject({ width: window.width * 0.3, height: window.height * 0.2 });
+  });
+
   it('a success shows "Success", the title and every row in order, and no failure text', async () => {
     await show(new ReceiptArgs([row('Amount', '1,500.00'), row('To Account', 'xxxxxxxx011')], true, '', 'Account Transfer'));
     expect(screen.getByText('Success')).toBeTruthy();

@@ -13,7 +13,7 @@ import { AppRouter } from '../../../routes/app_router';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { textScaleFactor } from '../../../utils/screen_scale';
 import { showSnackBar } from '../../../utils/snack_bars';
-import { AssetArt } from '../../../widgets/art/asset_art';
+import { AssetPicture } from '../../../widgets/art/asset_picture';
 import { OrvikAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
 import { ReceiptStatusAnimation } from '../../../widgets/dumb_widgets/receipt_status_animation';
 import { ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
@@ -63,7 +63,6 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
 
   const capture = (pixelRatio?: number) => () => captureArea(area, { pixelRatio, size: areaSize.current });
   const fixedHeight = args.receipts.length <= kFixedHeightRows && textScaleFactor(window.fontScale) < 2.0;
-  const logo = Math.min(window.height * 0.2, window.width * 0.3);
   // A payment that may have gone through is shown in neither the success nor the failure colour.
   const unknown = !args.isSuccess && args.isUnknownOutcome === true;
   const outcomeColor = unknown ? OrvikColors.darkGrey : OrvikColors.error;
@@ -106,7 +105,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
           ))}
           {verticalSpaceMedium}
           <View style={styles.centre}>
-            <AssetArt path="assets/logo/telvra_logo.png" size={logo} />
+            <AssetPicture path="assets/logo/telvra_logo.png" width={window.width * 0.3} height={window.height * 0.2} />
           </View>
         </View>
       </ScrollView>

@@ -8,7 +8,7 @@ import { getDefaultValues, type ReceiptConfig } from '../../../utils/receipt_con
 import { ElectBehavior } from '../../../vesk_consumer/services/elect_service/elect_behavior';
 import type { ElectResModel } from '../../../vesk_consumer/services/elect_service/elect_res_model';
 import { CardPaymentBloc } from '../card_payment/bloc/card_payment_bloc';
-import { amountOf, amountRow, textRow } from '../card_payment/bloc/card_receipt_rows';
+import { amountOf, amountRow, amountTextRow, textRow } from '../card_payment/bloc/card_receipt_rows';
 import type { CardElectArgs } from './card_elect_args';
 
 export const kCardElectMinAmount = 10;
@@ -47,7 +47,7 @@ export class CardElectBloc extends CardPaymentBloc<ElectBehavior, ElectResModel>
       textRow(s.meter, bill.meterNumber, { textDirection: 'ltr' }),
       textRow(s.token, token, { textDirection: 'ltr', canCopy: bill.token !== undefined }),
       textRow(s.unitsInKWh, `${bill.unitsInKwh}KWh`, { textDirection: 'ltr' }),
-      amountRow(s.amount, amountOf(bill.netAmount)),
+      amountTextRow(s.amount, bill.netAmount),
       amountRow(s.fee, reply.acqTranFee),
       amountRow(s.meterFees, amountOf(bill.meterFees)),
       amountRow(s.waterFees, amountOf(bill.waterFees)),

@@ -29,7 +29,7 @@ describe('CardHistoryView', () => {
   it('shows eleven placeholder rows while loading, then an empty history with a reload that loads again', async () => {
     let finish!: (list: OrvikCardTransaction[]) => void;
     const { getTransactionHistory } = await mount(() => new Promise((r) => (finish = r)));
-    expect(screen.getAllByTestId('history-loading-row')).toHaveLength(11);
+    expect(screen.getAllByTestId('account-tx-loading')).toHaveLength(11);
     await act(async () => finish([]));
     expect(screen.getByText('No transactions history')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('RELOAD')));

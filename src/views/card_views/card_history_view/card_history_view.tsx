@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AccountTransactionLoadingTile } from '../../account_views/account_transaction_view/account_transaction_tile';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
@@ -25,19 +26,6 @@ export function makeCardHistoryBloc(lookup: Lookup): CardHistoryBloc {
     new CardHistoryService(),
     () => ownCardsOf(lookup),
     () => optionalLookup(() => lookup(ServiceTokens.ICardUserService)),
-  );
-}
-
-/** A grey stand-in row while the history loads. */
-function LoadingRow() {
-  return (
-    <View style={styles.loading} testID="history-loading-row">
-      <View style={styles.loadingCircle} />
-      <View style={styles.loadingBars}>
-        <View style={[styles.bar, { width: '60%' }]} />
-        <View style={[styles.bar, { width: '35%' }]} />
-      </View>
-    </View>
   );
 }
 
@@ -71,7 +59,7 @@ export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}
     <ScrollView stickyHeaderIndices={[0]} alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.onRefersh()} />}>
       <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={filterAction} />
       {verticalSpaceRegular}
-      {state.isBusy ? <View style={styles.sides}>{separated(Array.from({ length: 11 }, (_, i) => <LoadingRow key={i} />), (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View> : null}
+      {state.isBusy ? <View style={styles.sides}>{separated(Array.from({ length: 11 }, (_, i) => <AccountTransactionLoadingTile key={i} />), (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View> : null}
       {state.isError ? (
         <View style={[styles.centre, { height: height - 128 }]}>
           <OrvikText text={getErrorMessage(state.error, s)} style="body1" textColor={OrvikColors.error} textAlign="center" maxLines={4} />
@@ -101,8 +89,4 @@ const styles = StyleSheet.create({
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyRow: { alignItems: 'center' },
-  loading: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 8 },
-  loadingCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: OrvikColors.disabledFill },
-  loadingBars: { flex: 1, gap: 8 },
-  bar: { height: 10, borderRadius: 4, backgroundColor: OrvikColors.disabledFill },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { S } from '../../../generated/l10n';
@@ -16,6 +16,7 @@ import { CardPaymentProvider } from './card_payment_route';
 import { CardCustomsBillBloc, CardCustomsBillDetailBloc } from '../card_customs_bill_view/card_customs_bill_blocs';
 import { CardCustomsBillDetailArgs } from '../card_customs_bill_view/card_customs_bill_detail_args';
 import { CardCustomsBillDetailView, CardCustomsBillView } from '../card_customs_bill_view/card_customs_bill_views';
+import { OrvikIcon } from '../../../widgets/icons/orvik_icon';
 
 const own = new OrvikOwnCard('Demo', '6391750000000001', '2712');
 const head = { responseCode: 0, responseStatus: 'Successful', tranDateTime: '211225143005' };
@@ -132,9 +133,10 @@ describe('a card payment confirm step', () => {
     expect(args.receipts.map((r) => r.value.data)).toEqual(['5f0c-77aa']);
   });
 
-  it('with nothing due there is no amount or IPIN, and done goes back', async () => {
+  it('with nothing due there is no amount or IPIN, and done, under its thumbs-up, goes back', async () => {
     await showConfirm('0', async () => CustomsBillPayResModel.decode(head));
     expect(screen.queryByLabelText(s().ipin)).toBeNull();
+    expect(within(action(s().done)).UNSAFE_getByType(OrvikIcon).props.name).toBe('thumbUp');
     fireEvent.press(action(s().done));
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -63,7 +63,7 @@ export function CardPaymentButton<R>({ bloc, label }: { bloc: AnyBloc<R>; label:
 /** Nothing to pay: back to the step below. */
 export function CardPaymentDoneButton() {
   const s = useS();
-  return <OrvikButton label={s.done} width={Infinity} icon={(color) => <OrvikIcon name="check" size={20} color={color} />} onTap={() => AppRouter.pop()} />;
+  return <OrvikButton label={s.done} width={Infinity} icon={(color) => <OrvikIcon name="thumbUp" size={20} color={color} />} onTap={() => AppRouter.pop()} />;
 }
 
 /** The paying card (one of the own cards, picked with the heart) and, unless told otherwise, its IPIN. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 
 import { S } from '../../../generated/l10n';
 import { CardTelecomArgs, TelecomTab } from '../../../models/card_telecom_args';
@@ -27,7 +28,7 @@ describe('the card telecom screen', () => {
     expect(screen.getByText(s().company(s().sudani))).toBeTruthy();
     expect(screen.getByRole('tab', { name: s().postpaid }).props.accessibilityState.selected).toBe(true);
     // The hidden tab keeps its form too.
-    expect(screen.getAllByDisplayValue('112345678', { includeHiddenElements: true })).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByDisplayValue('112345678', { includeHiddenElements: true })).toHaveLength(2));
     expect(screen.getAllByDisplayValue(own.data, { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getAllByDisplayValue(own.data)).toHaveLength(1);
   });
@@ -45,6 +46,20 @@ describe('the card telecom screen', () => {
     const [route, args] = push.mock.calls[0] as [string, CardTelecomTopupDetailArgs];
     expect(route).toBe('/card-telecom-topup-details');
     expect([args.phone, args.amount, args.pan, args.expdate, args.provider]).toEqual(['912345678', 20, own.data, '12/27', MobileServiceProvider.zain]);
+  });
+
+  it.each([
+    ['tapping the tab', () => fireEvent.press(screen.getByRole('tab', { name: s().postpaid }))],
+    ['swiping the pager', () => fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: 1 } })],
+  ])('%s moves to the postpaid tab with its IPIN field, the top-up form kept', async (_how, move) => {
+    await show(new CardTelecomArgs(MobileServiceProvider.zain, TelecomTab.prepaid, '0912345678'));
+    fireEvent.changeText(screen.getAllByLabelText(s().amount)[0], '20');
+    await act(async () => move());
+    expect(screen.getByRole('tab', { name: s().postpaid }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: s().prepaid }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText(s().ipin)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: s().prepaid })));
+    expect(screen.getByDisplayValue('20')).toBeTruthy();
   });
 
   it('a phone beginning with 1 is refused for Zain', async () => {

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { ExceptionMessageEx, getErrorMessage } from '../../../extensions/exception_message_ex';
 import { useS } from '../../../generated/l10n';
 import { CardTelecomArgs } from '../../../models/card_telecom_args';
 import { OrvikFavPhone } from '../../../models/orvik_base_favorites';
+import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { verticalSpaceRegular } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm, useControlState } from '../../../orvik_ui/reactive/reactive_form';
 import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
@@ -63,11 +65,15 @@ export function CardTelecomTopupView({ args }: { args: CardTelecomArgs }) {
   );
 }
 
-/** "/card-telecom": an operator's prepaid (top-up) and postpaid (bill) tabs; both keep their forms while the other is shown. */
+/** The two tabs in their order: prepaid (top-up), then postpaid (bill). */
+const kTelecomTabs = [{ key: 'prepaid' }, { key: 'postpaid' }];
+
+/** "/card-telecom": an operator's prepaid (top-up) and postpaid (bill) tabs, switched by tap or swipe; both keep their forms while the other is shown. */
 export function CardTelecomView({ args }: { args: CardTelecomArgs }) {
   const s = useS();
   const lookup = useLookup();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const { isRtl } = useOrvikTheme();
   const [controller] = useState(() => new TabController(2, args.tab));
   const [tab, setTab] = useState(controller.index);
   useEffect(
@@ -78,6 +84,19 @@ export function CardTelecomView({ args }: { args: CardTelecomArgs }) {
       }),
     [controller],
   );
+  const [billBloc] = useState(() => () => new CardTelecomBillBloc(args, new CardTelecomBillService(), optionalOwnCards(lookup)));
+  const renderScene = ({ route }: { route: { key: string } }) => (
+    // A drag that selected the labels' text on its way would cancel the swipe in a browser.
+    <View style={styles.scene}>
+      {route.key === 'prepaid' ? (
+        <CardTelecomTopupView args={args} />
+      ) : (
+        <CardPaymentProvider create={billBloc}>
+          <CardTelecomBillView />
+        </CardPaymentProvider>
+      )}
+    </View>
+  );
   return (
     <BaseView
       title={s.company(getServiceProviderTitle(args.provider, s))}
@@ -85,15 +104,15 @@ export function CardTelecomView({ args }: { args: CardTelecomArgs }) {
       slivers={
         <>
           <LoginTabBar controller={controller} tabs={[s.prepaid, s.postpaid]} />
-          <View style={{ minHeight: Math.max(0, height - 204) }}>
-            <View style={tab === 0 ? null : styles.hidden}>
-              <CardTelecomTopupView args={args} />
-            </View>
-            <View style={tab === 1 ? null : styles.hidden}>
-              <CardPaymentProvider create={() => new CardTelecomBillBloc(args, new CardTelecomBillService(), optionalOwnCards(lookup))}>
-                <CardTelecomBillView />
-              </CardPaymentProvider>
-            </View>
+          <View testID="telecom-tabs" style={{ height: Math.max(0, height - 204) }}>
+            <TabView
+            navigationState={{ index: tab, routes: kTelecomTabs }}
+            onIndexChange={(i) => controller.select(i)}
+            renderScene={renderScene}
+            renderTabBar={() => null}
+            direction={isRtl ? 'rtl' : 'ltr'}
+            initialLayout={{ width }}
+          />
           </View>
           {verticalSpaceRegular}
         </>
@@ -152,4 +171,5 @@ export const getCardTelecomTopupDetailRoute: RouteBuilder = (settings) => {
   return cardPaymentPage(settings, () => new CardTelecomTopupDetailBloc(args, new CardTelecomTopupDetailService()), () => <CardTelecomTopupDetailView />);
 };
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+
+const styles = StyleSheet.create({ scene: { flex: 1, userSelect: 'none' } });

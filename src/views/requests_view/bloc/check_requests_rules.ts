@@ -6,7 +6,7 @@ import { formatDate } from '../../../utils/locale_format';
 import { ReceiptConfig, TextConfig } from '../../../utils/receipt_config';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { ReceiptArgs } from '../../../models/receipt_args';
-import { ReportsArgs } from '../requests_args';
+import { ReportsArgs } from '../reports_args';
 
 /** The two choices of the request screen: a book of 25 or 50 leaves; new card or reissue. */
 export type RequestChoice = 25 | 50;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../../generated/l10n';
+import type { Haptics } from '../../../../platform/haptics_types';
 import { OrvikColors } from '../../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceLarge, verticalSpaceRegular, verticalSpaceSmall, verticalSpaceTiny } from '../../../../orvik_ui/orvik_shared/orvik_shared';
 import { OrvikText } from '../../../../orvik_ui/orvik_widgets/orvik_text';
@@ -13,7 +14,7 @@ import { OtpCodeField } from './otp_code_field';
  * The page of a one-time-code screen: the code field under its heading, or only the notice when
  * the service is unavailable, with the screen's own resend control (if any) under "did not receive".
  */
-export function OneTimeCodePage({ code, onChange, unavailable = false, resend }: { code: string; onChange: (digits: string) => void; unavailable?: boolean; resend?: ReactNode }) {
+export function OneTimeCodePage({ code, onChange, unavailable = false, resend, haptics }: { code: string; onChange: (digits: string) => void; unavailable?: boolean; resend?: ReactNode; haptics?: Haptics }) {
   const s = useS();
   const { bottom } = useInsets();
   return (
@@ -29,7 +30,7 @@ export function OneTimeCodePage({ code, onChange, unavailable = false, resend }:
           <>
             <OrvikText text={s.weSendYouConfirmCodeInThisNo} style="body1" textColor={OrvikColors.grey} maxLines={2} />
             {verticalSpaceLarge}
-            <OtpCodeField value={code} onChange={onChange} />
+            <OtpCodeField value={code} onChange={onChange} haptics={haptics} />
             <View style={styles.spacer} />
             <View style={styles.centre}>
               <OrvikText text={s.didNotReceiveCode} style="body2" textColor={OrvikColors.grey} />

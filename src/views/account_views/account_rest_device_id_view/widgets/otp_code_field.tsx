@@ -1,19 +1,26 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useS } from '../../../../generated/l10n';
 import { OrvikColors } from '../../../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../../../orvik_ui/orvik_shared/orvik_theme';
+import { haptics as platformHaptics } from '../../../../platform/haptics';
+import type { Haptics } from '../../../../platform/haptics_types';
 import { kOtpLength, otpDigits } from '../bloc/sms_code';
+import { useNoCopyOrCut } from './no_copy_or_cut';
 
 /**
  * Six digit cells over one hidden field that takes typing, pasting and the
  * system's one-time-code autofill. The cells run left to right in every language.
  */
-export function OtpCodeField({ value, onChange }: { value: string; onChange: (digits: string) => void }) {
+export function OtpCodeField({ value, onChange, haptics = platformHaptics }: { value: string; onChange: (digits: string) => void; haptics?: Haptics }) {
   const s = useS();
   const { accent } = useOrvikTheme();
   const input = useRef<TextInput>(null);
+  useNoCopyOrCut(input);
+  // The caret stays after the last digit: with nothing ever selected, copy and cut have nothing to take, while paste is still offered.
+  const [caret, setCaret] = useState({ start: value.length, end: value.length });
+  if (caret.start !== value.length || caret.end !== value.length) setCaret({ start: value.length, end: value.length });
   const cells = Array.from({ length: kOtpLength }, (_, i) => value[i] ?? '');
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
@@ -27,7 +34,15 @@ export function OtpCodeField({ value, onChange }: { value: string; onChange: (di
         testID="otp-input"
         accessibilityLabel={s.oneTimeCode}
         value={value}
-        onChangeText={(text) => onChange(otpDigits(text))}
+        onChangeText={(text) => {
+          const digits = otpDigits(text);
+          if (digits !== value) haptics.tick();
+          onChange(digits);
+        }}
+        selection={caret}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== selection.end) setCaret({ start: value.length, end: value.length });
+        }}
         keyboardType="number-pad"
         maxLength={kOtpLength}
         textContentType="oneTimeCode"

@@ -373,6 +373,13 @@ describe('the rows a receipt is built from', () => {
     expect([rows[s.meterFees], rows[s.waterFees], rows[s.fee]]).toEqual(['0', '0', '0']);
   });
 
+  it.each([
+    ['1500.5', '1500.5'],
+    [undefined, 'N/A'],
+  ])('electricity: the amount row shows the gateway\'s net amount %j as written', async (netAmount, shown) => {
+    expect((await electRows({ token: '12345678901234567890', ...(netAmount === undefined ? {} : { netAmount }) }))[s.amount]).toBe(shown);
+  });
+
   it('electricity sold without a token says the token is missing, not N/A', async () => {
     expect((await electRows({ netAmount: '10' }))[s.token]).toBe(s.tokenNotReceived);
   });

@@ -16,6 +16,11 @@ export function amountRow(label: string, amount: number | undefined): ReceiptCon
   return new ReceiptConfig(labelCell(label), new TextConfig({ data: getFormattedAmount(amount ?? 0), textDirection: 'ltr', color: '#000000', fontWeight: 700, isAmount: true }));
 }
 
+/** An amount shown as the gateway wrote it; the tile adds the currency. */
+export function amountTextRow(label: string, text: string): ReceiptConfig {
+  return new ReceiptConfig(labelCell(label), new TextConfig({ data: text, textDirection: 'ltr', color: '#000000', fontWeight: 700, isAmount: true }));
+}
+
 /** A bill's amount text as a number; 0 when it is no number. */
 export function amountOf(text: string | undefined): number {
   const t = (text ?? '').trim();
