@@ -16,6 +16,7 @@ const { chromium } = require('playwright-core');
 
 const { startSandbox } = require('../sandbox');
 const { createAudit } = require('./axe_audit');
+const { callCentre: demoCallCentre } = require('../config/demo.json');
 const { buildWeb, root } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
 const { startStaticServer } = require('../scripts/static_server');
@@ -36,16 +37,65 @@ function loadTests(filter) {
   return tests;
 }
 
+// Every text the app shows is sampled as it changes (at most every 150 ms), so a receipt or card screen
+// seen only briefly is still read; what is typed into a field is no part of the page text.
+const kRecordShownTexts = () => {
+  const shown = new Set();
+  window.__shownTexts = shown;
+  let last = 0;
+  let pending = null;
+  const sample = () => {
+    pending = null;
+    last = Date.now();
+    if (document.body) shown.add(document.body.innerText);
+  };
+  const onChange = () => {
+    if (pending) return;
+    pending = setTimeout(sample, Math.max(0, 150 - (Date.now() - last)));
+  };
+  document.addEventListener('DOMContentLoaded', () => new MutationObserver(onChange).observe(document.body, { childList: true, subtree: true, characterData: true }));
+};
+
+/** The secrets of the seeded data that no console line or shown text may hold: passwords, IPINs and whole card numbers. */
+function seededSecrets(state) {
+  const passwords = Object.values(state.users || {}).map((u) => u.password).filter(Boolean);
+  const cards = (state.cards || []).map((c) => c.pan).filter(Boolean);
+  const ipins = (state.cards || []).map((c) => c.pin).filter(Boolean);
+  return { passwords: [...new Set(passwords)], cards: [...new Set(cards)], ipins: [...new Set(ipins)] };
+}
+
+/** Where a text gives a secret away: a password anywhere, a card number even when grouped, an IPIN as a number of its own. */
+function leaksIn(text, secrets) {
+  const found = [];
+  for (const p of secrets.passwords) if (text.includes(p)) found.push(`password ${p.slice(0, 2)}…`);
+  // "6391-7500-0000-0002" and "6391 7500 0000 0002" are the whole number too.
+  const joined = text.replace(/(\d)[-\s\u00a0](?=\d)/g, '$1');
+  for (const c of secrets.cards) if (joined.includes(c)) found.push(`card ${c.slice(0, 6)}…`);
+  for (const i of secrets.ipins) if (new RegExp(`(^|[^0-9])${i}([^0-9]|$)`).test(text)) found.push('an IPIN');
+  return found;
+}
+
+/** Fails the run when any console line or shown text of any test gives a seeded secret away. */
+function checkNoSecretsShown(seen, secrets) {
+  const leaks = [];
+  for (const { id, kind, text } of seen) {
+    for (const leak of leaksIn(text, secrets)) leaks.push(`${id}: ${leak} in ${kind}`);
+  }
+  return [...new Set(leaks)];
+}
+
 function slug(text) {
   return text.replace(/[^a-zA-Z0-9_-]+/g, '_').replace(/^_+|_+$/g, '');
 }
 
 async function runOne(browser, test, env, audited) {
   const context = await browser.newContext({ viewport: kViewport, locale: test.locale || 'en-US' });
+  await context.addInitScript(kRecordShownTexts);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   const audit = createAudit(audited);
+  page.on('console', (m) => env.seen.push({ id: test.id, kind: 'a console line', text: m.text() }));
   const ctx = {
     page,
     baseUrl: env.baseUrl,
@@ -87,6 +137,8 @@ async function runOne(browser, test, env, audited) {
     await page.screenshot({ path: path.join(dir, `${slug(test.id)}.png`) }).catch(() => undefined);
     throw e;
   } finally {
+    const texts = await page.evaluate(() => [...(window.__shownTexts || []), document.body ? document.body.innerText : '']).catch(() => []);
+    for (const text of texts) env.seen.push({ id: test.id, kind: 'the page text', text });
     await context.close();
   }
 }
@@ -98,6 +150,11 @@ async function main() {
   const options = launchOptions();
 
   const sandbox = await startSandbox({ middlewarePort: 0, gatewayPort: 0 });
+  // Taken before any test changes a password.
+  const secrets = seededSecrets(sandbox.ctx.state);
+  // The demo's call-centre number is the seeded IPIN's digits; the About text would read as a leak.
+  if (!process.env.MEROVAN_CALL_CENTRE && secrets.ipins.includes(demoCallCentre)) process.env.MEROVAN_CALL_CENTRE = '8000';
+  const seen = [];
   let web;
   let browser;
   let outDir;
@@ -109,9 +166,9 @@ async function main() {
     await buildWeb({ middlewarePort: sandbox.middlewarePort, gatewayPort: sandbox.gatewayPort, outDir });
     web = await startStaticServer({ dir: outDir });
     browser = await chromium.launch(options);
-    const env = { baseUrl: `${web.url}/`, sandbox: { middlewareUrl: sandbox.middlewareUrl, gatewayUrl: sandbox.gatewayUrl, ctx: sandbox.ctx } };
     // Screens in a state already audited by an earlier test are not audited again.
     const audited = new Set();
+    const env = { baseUrl: `${web.url}/`, seen, sandbox: { middlewareUrl: sandbox.middlewareUrl, gatewayUrl: sandbox.gatewayUrl, ctx: sandbox.ctx } };
     for (const test of tests) {
       const started = Date.now();
       try {
@@ -131,7 +188,11 @@ async function main() {
     if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
   }
   process.stdout.write(`[e2e] ${tests.length - failed} passed, ${failed} failed\n`);
-  if (failed) process.exit(1);
+  const leaks = checkNoSecretsShown(seen, secrets);
+  const screens = seen.filter((s) => s.kind === 'the page text').length;
+  process.stdout.write(`[e2e] secrets check over ${seen.length - screens} console lines and ${screens} screen texts: ${leaks.length ? 'FAILED' : 'none shown'}\n`);
+  for (const leak of leaks) process.stdout.write(`  ✗ ${leak}\n`);
+  if (failed || leaks.length) process.exit(1);
 }
 
 main().catch((e) => {

@@ -55,9 +55,16 @@ function armProblem(body) {
  * there) and its delivery count per uuid.
  */
 class FaultBoard {
-  constructor() {
+  /**
+   * `dropResends`: a request whose reply was dropped stays lost when it is
+   * delivered again (a browser's resend of it); for a peer that has no answer
+   * of its own for a reused uuid.
+   */
+  constructor({ dropResends = false } = {}) {
     this.armed = new Map();
     this.deliveries = new Map();
+    this.dropResends = dropResends;
+    this.dropped = new Set();
   }
 
   /** Counts a delivery for each uuid the body carries. */
@@ -80,14 +87,17 @@ class FaultBoard {
 
   clear() {
     this.armed.clear();
+    this.dropped.clear();
   }
 
   /** The fault armed for this request, disarmed as it is taken; undefined when none applies. */
   take(path, body) {
+    if (this.dropResends && uuidsOf(body).some((u) => this.dropped.has(u))) return { mode: 'drop' };
     const fault = this.armed.get(path);
     if (!fault) return undefined;
     if (fault.service !== undefined && !(body && typeof body === 'object' && body.Service === fault.service)) return undefined;
     this.armed.delete(path);
+    if (fault.mode === 'drop') for (const u of uuidsOf(body)) this.dropped.add(u);
     return fault;
   }
 }

@@ -29,7 +29,8 @@ async function startSandbox({ middlewarePort = demo.middlewarePort, gatewayPort 
     log,
   };
   const host = '127.0.0.1';
-  const middleware = await startPeerServer({ name: 'middleware', host, port: middlewarePort, basePath: demo.middlewarePath, routes: middlewareRoutes(ctx), log });
+  // The middleware stand-in has no answer of its own for a reused uuid: a resent dropped request stays lost.
+  const middleware = await startPeerServer({ name: 'middleware', host, port: middlewarePort, basePath: demo.middlewarePath, routes: middlewareRoutes(ctx), log, dropResends: true });
   let gateway;
   try {
     gateway = await startPeerServer({ name: 'gateway', host, port: gatewayPort, basePath: demo.gatewayPath, routes: gatewayRoutes(ctx), log });

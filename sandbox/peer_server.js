@@ -122,9 +122,9 @@ function readBody(req) {
  * body (parsed JSON or undefined), rawBody, headers}. Faults armed through
  * the control paths replace the reply of an operation after it has run.
  */
-function startPeerServer({ name, host, port, basePath, routes, log }) {
+function startPeerServer({ name, host, port, basePath, routes, log, dropResends = false }) {
   const sockets = new Set();
-  const faults = new FaultBoard();
+  const faults = new FaultBoard({ dropResends });
   const timers = new Set();
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host || host}`);

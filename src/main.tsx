@@ -9,12 +9,15 @@ import { syncDocumentLanguage } from './platform/layout_direction';
 import { lockPortrait } from './platform/orientation';
 import { openPreferences } from './platform/preferences';
 import { secureStore } from './platform/secure_store';
+import type { SecretStore } from './platform/secret_store_types';
 import { AesGcmDocumentCipher } from './repo/document_cipher';
 import { OrvikStorage, kOrvikStorageFile } from './repo/orvik_storage';
 import { PrefRepo } from './repo/pref_repo';
+import { PrefKeys } from './sharedpref/pref_keys';
 import { AppSettings, type AppSettingsValues } from './utils/app_settings';
 import { initOrvikInfo } from './utils/orvik_info';
 import { OrvikLogger } from './utils/orvik_logger';
+import { SignedInState } from './utils/signed_in_state';
 import { VeskSettings } from './vesk_consumer/vesk_settings';
 import { RetryPage, type RetryTexts } from './views/splash_screen/retry_page';
 import { SplashBrand } from './views/splash_screen/splash_brand';
@@ -46,6 +49,12 @@ export async function retryTexts(): Promise<RetryTexts> {
   return { message: s.appCouldNotStart, retry: s.tryAgan, direction };
 }
 
+/** A start that failed leaves nothing of a sign-in behind: the gateway's key and phone, and the password saved for device binding. */
+export async function clearAfterFailedStartUp(secrets: SecretStore = secureStore): Promise<void> {
+  await SignedInState.clear();
+  await secrets.remove(PrefKeys.password).catch(() => undefined);
+}
+
 /** Runs start-up, then shows the root; a failed start shows a plain retry page. */
 export function Main() {
   const [props, setProps] = useState<MyAppProps | null>(null);
@@ -53,6 +62,7 @@ export function Main() {
   const run = useCallback(() => {
     startUp().then(setProps, (e: unknown) => {
       OrvikLogger.e('Start-up failed', e);
+      void clearAfterFailedStartUp();
       void retryTexts().then(setFailed);
     });
   }, []);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTextDirection } from './generated/l10n';
@@ -14,6 +14,7 @@ import type { OrvikStorage } from './repo/orvik_storage';
 import { AppNavigator } from './routes/app_navigator';
 import { accountProvisions, storeProvisions } from './services/app_service_tokens';
 import { useBlocState } from './utils/bloc/use_bloc_state';
+import { watchIdleOnForeground } from './utils/idle_foreground_check';
 import { Providers, provide, useProvided } from './utils/provider/provider';
 import { initScreenScale, kMaxAppWidth } from './utils/screen_scale';
 
@@ -53,6 +54,7 @@ function LocalizedApp() {
 export function MyApp({ preferences, storage, packageInfo, initialLocale }: MyAppProps) {
   const { width, height } = useWindowDimensions();
   initScreenScale(width, height);
+  useEffect(() => watchIdleOnForeground(AppState), []);
   return (
     <SafeAreaProvider>
       <Providers

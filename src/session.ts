@@ -1,5 +1,9 @@
 import { type MonotonicClock, Stopwatch, systemClock } from './utils/stopwatch';
 
+const kMicrosPerMinute = 60_000_000;
+/** Whole idle minutes after which a signed-in user is logged out. */
+export const kIdleLimitMinutes = 10;
+
 /**
  * Idle time of the signed-in user. The stopwatch runs from the end of the
  * last call; the idle rule applies only while someone is signed in.
@@ -44,6 +48,11 @@ export class Session {
   /** Elapsed idle time in microseconds. */
   get sessionDuration(): number {
     return this.stopwatch.elapsedMicroseconds;
+  }
+
+  /** Signed in and idle for `kIdleLimitMinutes` whole minutes or more since the end of the last call. */
+  get isIdleExpired(): boolean {
+    return this.signedIn && Math.floor(this.sessionDuration / kMicrosPerMinute) >= kIdleLimitMinutes;
   }
 
   /** Marks a successful sign-in now; from here on the idle rule applies. */

@@ -1,6 +1,7 @@
 'use strict';
 
-const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { expectUnknownOutcomeReceipt, peerControl } = require('./unknown_outcome_steps');
 
 // Seeded in sandbox/seed/users_account_bills.js; the hanging number in sandbox/seed/account_bills.js.
 const kUser = '10000000061';
@@ -28,7 +29,54 @@ async function topUp(page, expectRoute, phone, amount) {
   await expectRoute('/account-telecom-topupdetail', 5000);
 }
 
+// The top-up screens in each language; the fault user is seeded in sandbox/seed/users_faults.js.
+const kFaultUser = '10000000095';
+const kFaultPassword = 'Fault@1234';
+const kWords = {
+  en: { login: 'Account or Phone number', password: 'Password', signIn: 'LOGIN', telecom: 'Telecom', topup: /topup/i, zain: 'Zain Company', phone: 'Phone', amount: 'Amount', proceed: 'PROCEED', pay: 'PAY' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', signIn: 'تسجيل الدخول', telecom: 'الاتصالات', topup: /شراء رصيد/, zain: 'شركة زين', phone: 'رقم الهاتف', amount: 'المبلغ', proceed: 'متابعة', pay: 'دفع' },
+};
+
+/** A Zain top-up from an account whose reply the middleware loses after taking the money, in `lang`. */
+async function topUpLosingReply(page, expectRoute, screenshot, sandbox, mode, lang) {
+  const w = kWords[lang];
+  await expectRoute('/login', 12000);
+  if (lang !== 'en') {
+    await startWithLanguage(page, lang);
+    await expectRoute('/login', 12000);
+  }
+  await typeInto(page, '/login', w.login, kFaultUser);
+  await typeInto(page, '/login', w.password, kFaultPassword);
+  await tapButton(page, '/login', w.signIn);
+  await expectRoute('/account-main', 10000);
+  await onRoute(page, '/account-main').getByRole('button', { name: w.telecom, exact: true }).first().click();
+  await expectRoute('/account-main-telecom', 5000);
+  await onRoute(page, '/account-main-telecom').getByRole('button', { name: w.topup }).first().click();
+  await expectRoute('/account_topup-main-telecom', 5000);
+  await onRoute(page, '/account_topup-main-telecom').getByRole('button', { name: w.zain, exact: true }).click();
+  await expectRoute('/account-telecom-topup', 5000);
+  await typeInto(page, '/account-telecom-topup', w.phone, '912345678');
+  await typeInto(page, '/account-telecom-topup', w.amount, '3');
+  await tapButton(page, '/account-telecom-topup', w.proceed);
+  await expectRoute('/account-telecom-topupdetail', 5000);
+  await peerControl(sandbox.middlewareUrl, 'fault', { path: '/PayInvoice', mode, service: 'Zain PAY' });
+  await tapButton(page, '/account-telecom-topupdetail', w.pay);
+  await expectRoute('/receipt-route', 15000);
+  // A browser may resend a dropped request; the middleware stand-in loses the copy too.
+  await expectUnknownOutcomeReceipt(page, sandbox.middlewareUrl, lang);
+  await screenshot(`account-payment-unknown-${mode}-${lang}`);
+}
+
 module.exports = [
+  ...[
+    ['cut', 'an account top-up whose reply is cut off'],
+    ['drop', 'an account top-up whose connection drops'],
+  ].flatMap(([mode, what]) =>
+    ['en', 'ar'].map((lang) => ({
+      name: `${what} ends on the unknown-outcome receipt with its request id (${lang})`,
+      run: ({ page, expectRoute, screenshot, sandbox }) => topUpLosingReply(page, expectRoute, screenshot, sandbox, mode, lang),
+    })),
+  ),
   {
     name: 'a Zain top-up from an account: number and amount, one pay on the confirm screen, a receipt over the account home',
     async run({ page, expectRoute, screenshot }) {

@@ -1,7 +1,8 @@
 'use strict';
 
 const { signUpAndIn } = require('./card_signup_steps');
-const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
+const { expectText, onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { expectUnknownOutcomeReceipt, peerControl } = require('./unknown_outcome_steps');
 
 // Gateway data: sandbox/seed/cards.js (IPIN "1234"), meters.js, customs.js, e15.js; the look-up knows the card (card_owners.js).
 const kCard = '6391750000000001';
@@ -12,8 +13,8 @@ async function signInWithCard(page, expectRoute, phone) {
   await signUpAndIn(page, expectRoute, { first: 'Huda', last: 'Adam', phone, password: kPassword, card: kCard, expiry: ['2027', '12'] });
 }
 
-async function openService(page, expectRoute, title, route) {
-  await onRoute(page, '/card-main-route').getByRole('tab', { name: 'Services', exact: true }).click();
+async function openService(page, expectRoute, title, route, servicesTab = 'Services') {
+  await onRoute(page, '/card-main-route').getByRole('tab', { name: servicesTab, exact: true }).click();
   await onRoute(page, '/card-main-route').getByRole('button', { name: title, exact: true }).last().click();
   await expectRoute(route, 5000);
 }
@@ -81,17 +82,11 @@ async function inquireE15(page, expectRoute, invoice) {
   await tapButton(page, '/card-egov-route', 'PROCEED');
 }
 
-const kUuid = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
-// The electricity screen and the unknown-outcome receipt in each language.
+// The electricity screen in each language.
 const kWords = {
-  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', home: 'Home', title: 'Not confirmed', id: 'Transaction ID', explanation: 'We could not confirm the outcome of this payment. Check your balance and history before trying again.' },
-  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', home: 'الرئيسية', title: 'غير مؤكدة', id: 'رقم المعاملة', explanation: 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.' },
+  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', home: 'Home' },
+  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', home: 'الرئيسية' },
 };
-
-async function gatewayControl(sandbox, path, body) {
-  const res = await fetch(`${sandbox.gatewayUrl}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-}
 
 /** The settings' language screen, then back (its arrow named in the language chosen) to the card home. */
 async function switchLanguage(page, expectRoute, { settings, language }, radio, back) {
@@ -109,7 +104,7 @@ async function switchLanguage(page, expectRoute, { settings, language }, radio, 
  */
 async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, lang) {
   const w = kWords[lang];
-  await gatewayControl(sandbox, 'fault', { path: '/payment', mode });
+  await peerControl(sandbox.gatewayUrl, 'fault', { path: '/payment', mode });
   await onRoute(page, '/card-main-route').getByRole('tab', { name: w.services, exact: true }).click();
   await onRoute(page, '/card-main-route').getByRole('button', { name: w.elect, exact: true }).last().click();
   await expectRoute('/card-elect', 5000);
@@ -118,14 +113,8 @@ async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox,
   await typeInto(page, '/card-elect', w.ipin, '1234');
   await tapButton(page, '/card-elect', w.pay);
   await expectRoute('/receipt-route', 15000);
-  const receipt = onRoute(page, '/receipt-route');
-  for (const text of [w.title, w.explanation, w.id]) await receipt.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
-  const shown = (await receipt.innerText()).match(kUuid);
-  if (!shown) throw new Error('the receipt shows no request id');
   // A browser may resend a dropped request; the gateway took it once and refused the copy.
-  const { count } = await gatewayControl(sandbox, 'deliveries', { uuid: shown[0] });
-  if (count < 1) throw new Error(`the request id on the receipt never reached the gateway: ${shown[0]}`);
-  for (const word of ['Failed', 'فشل', 'Success']) if ((await receipt.getByText(word, { exact: true }).count()) !== 0) throw new Error(`the receipt reads "${word}"`);
+  const receipt = await expectUnknownOutcomeReceipt(page, sandbox.gatewayUrl, lang);
   await screenshot(`card-payment-unknown-${mode}-${lang}`);
   await receipt.getByRole('button', { name: w.home, exact: true }).click();
   await expectRoute('/card-main-route', 5000);
@@ -264,6 +253,27 @@ module.exports = [
       await expectRoute('/receipt-route', 10000);
       await expectText(page, 'Success');
       await backHome(page, expectRoute);
+    },
+  },
+  {
+    name: 'telecom in Arabic: the tabs run right to left, so a rightward swipe opens the postpaid tab',
+    async run({ page, expectRoute, screenshot }) {
+      await signInWithCard(page, expectRoute, '912345658');
+      await startWithLanguage(page, 'ar');
+      await expectRoute('/login', 12000);
+      await typeInto(page, '/login', 'رقم الحساب او الهاتف', '0912345658');
+      await typeInto(page, '/login', 'كلمة المرور', kPassword);
+      await tapButton(page, '/login', 'تسجيل الدخول');
+      await expectRoute('/card-main-route', 10000);
+      await openService(page, expectRoute, 'الاتصالات', '/card-telecom-main', 'خدمات');
+      await onRoute(page, '/card-telecom-main').getByRole('button').filter({ hasText: 'زين' }).first().click();
+      await expectRoute('/card-telecom', 5000);
+      await expectTab(page, '/card-telecom', 'خدمة الدفع المسبق');
+      await swipeTabs(page, '/card-telecom', false);
+      await expectTab(page, '/card-telecom', 'خدمة الدفع الآجل');
+      await screenshot('card-telecom-postpaid-tab-ar');
+      await swipeTabs(page, '/card-telecom', true);
+      await expectTab(page, '/card-telecom', 'خدمة الدفع المسبق');
     },
   },
 ];

@@ -42,7 +42,8 @@ module.exports = [
       await tapButton(page, '/card-transfer-detail', 'PAY');
       await expectRoute('/receipt-route', 10000);
       await expectText(page, 'Success', 5000);
-      await expectText(page, kFriendCard);
+      // The destination shows masked, first 6 and last 4 digits only.
+      await expectText(page, '6391-75••-••••-0002');
       await screenshot('card-shell-transfer-receipt');
       // Every screen of the flow was removed: home shows the shell.
       await onRoute(page, '/receipt-route').getByRole('button', { name: 'Home', exact: true }).click();

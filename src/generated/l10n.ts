@@ -621,6 +621,11 @@ export class S {
     return intlMessage('Invalid phone number', 'invalidPhone');
   }
 
+  /** The scanner's answer to a code that is neither an account number nor a card number (the app's own). */
+  get invalidQrCode(): string {
+    return intlMessage('This QR code holds no account or card number', 'invalidQrCode');
+  }
+
   get invoiceDate(): string {
     return intlMessage('Invoice Date', 'invoiceDate');
   }

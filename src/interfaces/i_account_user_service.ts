@@ -15,4 +15,6 @@ export interface IAccountUserService {
   /** Replays the latest user to each new listener. */
   readonly userStream: Observable<User>;
   readonly bankInfoStream: Observable<BankInfo>;
+  /** Forgets the user (accounts and balances with it), the reference data and the password saved for device binding. */
+  signOut(): Promise<void>;
 }

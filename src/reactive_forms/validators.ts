@@ -2,7 +2,8 @@ import { runValidators, type AbstractControl, type ValidationErrors, type Valida
 
 const isNil = (v: unknown): v is null | undefined => v === null || v === undefined;
 const text = (v: unknown): string => String(v);
-const NUMBER = /^-?[0-9]+$/;
+// Digits only: a sign is no part of a card number, IPIN, phone or account number.
+const NUMBER = /^[0-9]+$/;
 
 /**
  * The built-in rules. Each returns one error key or null; their behaviour at
@@ -16,7 +17,7 @@ export const Validators = {
     return null;
   }) as ValidatorFn,
 
-  /** Fails on null or on a text that is not a whole number. */
+  /** Fails on null or on a text that is not all digits (no sign, no blank). */
   number: ((control: AbstractControl): ValidationErrors | null => {
     const v = control.value;
     return isNil(v) || !NUMBER.test(text(v)) ? { number: true } : null;

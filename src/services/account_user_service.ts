@@ -5,6 +5,7 @@ import type { IPrefRepo } from '../interfaces/i_pref_repo';
 import type { BankInfo } from '../models/bank_info';
 import type { User } from '../models/user';
 import type { SharedPrefUser } from '../sharedpref/shared_pref_user';
+import { SignedInState, type SignedInRegistry } from '../utils/signed_in_state';
 import { AccountBalanceService } from './account_balance/account_balance_service';
 import type { AccountLoginReqModel } from './account_login/account_login_req_model';
 import type { AccountLoginResModel } from './account_login/account_login_res_model';
@@ -22,7 +23,10 @@ export class AccountUserService implements IAccountUserService {
     private readonly sharedPrefUser: SharedPrefUser,
     private readonly loginService = new AccountLoginService(),
     private readonly balanceService = new AccountBalanceService(),
-  ) {}
+    signedIn: SignedInRegistry = SignedInState,
+  ) {
+    signedIn.register(() => this.signOut());
+  }
 
   get user(): User | undefined {
     return this.users.value;
@@ -41,6 +45,12 @@ export class AccountUserService implements IAccountUserService {
     // Signed in on this device: the password kept for device binding is no longer needed.
     await this.sharedPrefUser.clearPassword();
     return reply;
+  }
+
+  async signOut(): Promise<void> {
+    this.users.next(undefined);
+    this.bankInfos.next(undefined);
+    await this.sharedPrefUser.clearPassword();
   }
 
   async getAccountBalance(): Promise<boolean> {

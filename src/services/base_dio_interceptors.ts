@@ -14,20 +14,20 @@ export function describeHttpFailure(error: unknown): string {
 
 const text = (value: unknown): string => JSON.stringify(maskSecrets(value)) ?? '';
 
-/** The middleware client's logging interceptor: every request, reply and failure, secrets masked. */
+/** The middleware client's logging interceptor: every request, reply and failure, secrets masked; no text is built while the log is off. */
 export class BaseDioInterceptors implements HttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    OrvikLogger.i(`RequestInformation ${text([config.url, config.method, config.data, config.params ?? {}, { ...config.headers }])}`);
+    if (OrvikLogger.enabled) OrvikLogger.i(`RequestInformation ${text([config.url, config.method, config.data, config.params ?? {}, { ...config.headers }])}`);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    OrvikLogger.d(`RequestResponse ${text([response.data, { ...response.headers }, response.status])}`);
+    if (OrvikLogger.enabled) OrvikLogger.d(`RequestResponse ${text([response.data, { ...response.headers }, response.status])}`);
     return response;
   }
 
   onError(error: unknown): Promise<never> {
-    OrvikLogger.e('OnRequest Error', describeHttpFailure(error));
+    if (OrvikLogger.enabled) OrvikLogger.e('OnRequest Error', describeHttpFailure(error));
     return Promise.reject(error);
   }
 }

@@ -75,6 +75,31 @@ describe('card user', () => {
     await expect(service.login('S3cret!', '0912345678')).resolves.toBe(false);
   });
 
+  describe('a stored digest asks for at most 64 MiB', () => {
+    const salt = 'AAAAAAAAAAAAAAAAAAAAAA==';
+    const digest32 = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+    const record = (N: number, r: number, p: number) => `scrypt$${N}$${r}$${p}$${salt}$${digest32}`;
+    test.each([
+      ['the app parameters (16 MiB)', record(16384, 8, 1), true],
+      ['exactly 64 MiB', record(65536, 8, 1), true],
+      ['the old bounds at their limits (4 GiB)', record(2 ** 20, 32, 16), false],
+      ['128 MiB by N', record(131072, 8, 1), false],
+      ['128 MiB by p', record(65536, 8, 2), false],
+      ['128 MiB by r', record(65536, 16, 1), false],
+    ])('%s: scrypt runs only within the bound', async (_name, stored, runs) => {
+      const scrypt = jest.fn(async () => new Uint8Array(32));
+      await new PasswordDigest(scrypt).verify('x', stored);
+      expect(scrypt).toHaveBeenCalledTimes(runs ? 1 : 0);
+    });
+
+    test('a digest function that fails refuses the sign-in instead of throwing', async () => {
+      const failing = new PasswordDigest(async () => {
+        throw new RangeError('Invalid scrypt params');
+      });
+      await expect(failing.verify('x', record(16384, 8, 1))).resolves.toBe(false);
+    });
+  });
+
   test('password reset replaces the digest and keeps the rest; without a user it is false and writes nothing', async () => {
     const empty = await setUp();
     await expect(empty.service.restPassword('new')).resolves.toBe(false);

@@ -4,8 +4,6 @@ import { Session } from '../session';
 import { logout } from '../utils/logout';
 import type { HttpInterceptor } from './http_interceptor';
 
-const MICROS_PER_MINUTE = 60_000_000;
-const IDLE_LIMIT_MINUTES = 10;
 
 /** The failure a request dropped by the idle rule completes with; no screen shows it. */
 export class IdleLogoutCancel extends CanceledError<unknown> {
@@ -30,8 +28,7 @@ export class OrvikCardInterceptor implements HttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const session = this.session();
     if (!session.isSignedIn) return config;
-    const minutes = Math.floor(session.sessionDuration / MICROS_PER_MINUTE);
-    if (minutes < IDLE_LIMIT_MINUTES) {
+    if (!session.isIdleExpired) {
       session.reset();
       return config;
     }

@@ -10,6 +10,8 @@ const kScheme = 'scrypt';
 const kMaxLogN = 20;
 const kMaxR = 32;
 const kMaxP = 16;
+/** The most working memory (128·N·r·p bytes) one stored digest may ask for: 64 MiB, four times the app's own. */
+export const kMaxDigestMemory = 64 * 1024 * 1024;
 
 const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
 
@@ -20,6 +22,7 @@ function parse(stored: string): { params: ScryptParams; salt: Uint8Array; digest
   const [N, r, p] = parts.slice(1, 4).map((t) => (/^[1-9]\d{0,7}$/.test(t) ? Number(t) : NaN));
   const powerOfTwo = N > 1 && (N & (N - 1)) === 0 && N <= 2 ** kMaxLogN;
   if (!powerOfTwo || !(r >= 1 && r <= kMaxR) || !(p >= 1 && p <= kMaxP)) return null;
+  if (128 * N * r * p > kMaxDigestMemory) return null;
   try {
     const salt = fromBase64(parts[4]);
     const digest = fromBase64(parts[5]);
@@ -57,11 +60,15 @@ export class PasswordDigest {
     return [kScheme, N, r, p, toBase64(salt), toBase64(digest)].join('$');
   }
 
-  /** True when `password` gives the stored digest; false for a record that is not one. */
+  /** True when `password` gives the stored digest; false for a damaged record or one that is not a digest (never a throw). */
   async verify(password: string, stored: string | undefined): Promise<boolean> {
     const parsed = stored === undefined ? null : parse(stored);
     if (!parsed) return false;
-    const digest = await this.scrypt(utf8(password), parsed.salt, parsed.params);
-    return constantTimeEqual(digest, parsed.digest);
+    try {
+      const digest = await this.scrypt(utf8(password), parsed.salt, parsed.params);
+      return constantTimeEqual(digest, parsed.digest);
+    } catch {
+      return false;
+    }
   }
 }

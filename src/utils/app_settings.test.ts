@@ -15,6 +15,13 @@ describe('checkSettings', () => {
   });
 
   it.each([
+    ['https', 'https://switch.example/ebs/pay-now/vas/vendorgenerateipin.php'],
+    ['http on loopback', 'http://127.0.0.1:9090/ebs/pay-now/vas/vendorgenerateipin.php'],
+  ])('accepts an IPIN page over %s', (_label, ipinPageUrl) => {
+    expect(checkSettings({ ...good, ipinPageUrl }).ipinPageUrl).toBe(ipinPageUrl);
+  });
+
+  it.each([
     ['plain http off loopback', { middlewareBaseUrl: 'http://bank.example/IB' }],
     ['a missing URL', { gatewayBaseUrl: undefined }],
     ['not a URL', { gatewayBaseUrl: 'bank' }],
@@ -22,6 +29,11 @@ describe('checkSettings', () => {
     ['a non-ASCII key', { passwordKey: 'é'.repeat(32) }],
     ['a 17-character IV', { passwordIv: 'i'.repeat(17) }],
     ['a reset phone that is not "0" and nine digits', { resetPasswordPhone: '912000000' }],
+    ['an IPIN page over plain http off loopback', { ipinPageUrl: 'http://switch.example/ebs/pay-now/vas/vendorgenerateipin.php' }],
+    ['an IPIN page that runs script', { ipinPageUrl: 'javascript:alert(1)' }],
+    ['an IPIN page on the device', { ipinPageUrl: 'file:///sdcard/page.html' }],
+    ['an IPIN page that is no URL', { ipinPageUrl: 'switch.example/page' }],
+    ['an IPIN page that is no text', { ipinPageUrl: 42 }],
   ])('refuses %s', (_label, change) => {
     expect(() => checkSettings({ ...good, ...change })).toThrow(SettingsError);
   });

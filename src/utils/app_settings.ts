@@ -61,7 +61,8 @@ export function checkSettings(raw: Partial<Record<keyof AppSettingsValues, unkno
     passwordKey: checkAscii('passwordKey', r.passwordKey, 32),
     passwordIv: checkAscii('passwordIv', r.passwordIv, 16),
     callCentre: typeof r.callCentre === 'string' ? r.callCentre : '',
-    ipinPageUrl: typeof r.ipinPageUrl === 'string' ? r.ipinPageUrl : '',
+    // Opened in the browser: the same https rule as the two peers (unset leaves the settings item without a page).
+    ipinPageUrl: r.ipinPageUrl === undefined || r.ipinPageUrl === '' ? '' : checkUrl('ipinPageUrl', r.ipinPageUrl),
     resetPasswordPhone: checkResetPhone(r.resetPasswordPhone),
   };
 }

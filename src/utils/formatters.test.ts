@@ -7,6 +7,7 @@ import {
   getFormattedAmount,
   getFormattedExpdate,
   getHivenFormattedPan,
+  getMaskedPan,
   getServiceProviderTitle,
   getVeskFormattedDateTime,
 } from './formatters';
@@ -43,6 +44,24 @@ describe('getHivenFormattedPan', () => {
   ])('%p is grouped as %p, no digit lost', (pan, shown) => {
     expect(getHivenFormattedPan(pan)).toBe(shown);
     expect(getHivenFormattedPan(pan).replace(/-/g, '')).toBe(pan);
+  });
+});
+
+describe('getMaskedPan', () => {
+  test.each([
+    ['6391750000000002', '6391-75••-••••-0002'],
+    ['6391750000000000123', '6391-75••-••••-•••0-123'],
+    ['1234567890', '••••-••78-90'],
+    ['123', '123'],
+    ['N/A', 'N/A'],
+    ['', ''],
+  ])('%p is shown as %p', (pan, shown) => {
+    expect(getMaskedPan(pan)).toBe(shown);
+  });
+
+  test.each(['6391750000000002', '6391750000000000123'])('%p keeps only its first 6 and last 4 digits', (pan) => {
+    const digits = getMaskedPan(pan).replace(/[^0-9]/g, '');
+    expect(digits).toBe(pan.slice(0, 6) + pan.slice(-4));
   });
 });
 

@@ -34,6 +34,19 @@ export function getHivenFormattedPan(pan: string): string {
   return out + pan.slice(from);
 }
 
+/**
+ * A card number as it may be shown or saved: the first 6 and last 4 digits,
+ * every other digit as "•", grouped like `getHivenFormattedPan`
+ * ("6391-75••-••••-0002"). A shorter number keeps only its last 4 digits;
+ * a text that is not digits ("N/A") comes back unchanged.
+ */
+export function getMaskedPan(pan: string): string {
+  if (!/^[0-9]+$/.test(pan)) return pan;
+  const head = pan.length >= 11 ? 6 : 0;
+  const tail = Math.min(4, pan.length);
+  return getHivenFormattedPan(pan.slice(0, head) + '•'.repeat(pan.length - head - tail) + pan.slice(pan.length - tail));
+}
+
 /** Stored expiry "YYMM" to shown "MM/YY"; any other text comes back unchanged. */
 export function getFormattedExpdate(expdate: string): string {
   if (expdate.length !== 4) return expdate;

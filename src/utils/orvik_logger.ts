@@ -36,6 +36,11 @@ export class OrvikLogger {
     OrvikLogger.sink = sink;
   }
 
+  /** True when log lines go anywhere; callers that build a costly text ask first. */
+  static get enabled(): boolean {
+    return OrvikLogger.sink !== null;
+  }
+
   static i(message: string, error?: unknown): void {
     OrvikLogger.write('info', message, error);
   }

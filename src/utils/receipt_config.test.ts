@@ -7,7 +7,7 @@ describe('getDefaultValues', () => {
     expect(rows.map((r) => [r.label.data, r.value.data])).toEqual([
       ['Operation Type', 'Balance'],
       ['Date', `07-Mar-${new Date().getFullYear()} 03:04:05`],
-      ['From Card', '1234567812345678'],
+      ['From Card', '1234-56••-••••-5678'],
     ]);
     expect(rows[0].label).toMatchObject({ color: '#000000', fontWeight: 600 });
     expect(rows[2].label.fontWeight).toBeUndefined();

@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { getVeskFormattedDateTime } from './formatters';
+import { getMaskedPan, getVeskFormattedDateTime } from './formatters';
 
 export type TextDirection = 'ltr' | 'rtl';
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
@@ -46,7 +46,7 @@ export class ReceiptConfig {
   ) {}
 }
 
-/** The leading rows of a card-mode receipt: operation, date (when given), paying card. */
+/** The leading rows of a card-mode receipt: operation, date (when given), paying card (masked; an account-mode caller names its own row and passes its number as shown). */
 export function getDefaultValues(
   cardNumber: string,
   s: S,
@@ -58,6 +58,7 @@ export function getDefaultValues(
   if (tranDateTime !== undefined) {
     rows.push(new ReceiptConfig(heading(s.date), new TextConfig({ data: getVeskFormattedDateTime(tranDateTime), textDirection: 'ltr' })));
   }
-  rows.push(new ReceiptConfig(new TextConfig({ data: fromCardLabel ?? `${s.from} ${s.card}` }), new TextConfig({ data: cardNumber, textDirection: 'ltr' })));
+  const shown = fromCardLabel === undefined ? getMaskedPan(cardNumber) : cardNumber;
+  rows.push(new ReceiptConfig(new TextConfig({ data: fromCardLabel ?? `${s.from} ${s.card}` }), new TextConfig({ data: shown, textDirection: 'ltr' })));
   return rows;
 }

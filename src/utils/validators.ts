@@ -2,7 +2,7 @@ import type { S } from '../generated/l10n';
 import { AbstractControl, FormGroup, Validators, type ValidationErrors, type ValidatorFn } from '../reactive_forms';
 import { VeskValidators } from '../vesk_consumer';
 
-const { containSpace, isCardPan } = VeskValidators;
+const { containSpace, isCardPan, amountPattern } = VeskValidators;
 
 const isNil = (v: unknown): v is null | undefined => v === null || v === undefined;
 const isEmpty = (v: unknown) => isNil(v) || v === '';
@@ -51,6 +51,7 @@ export const OrvikValidators = {
   isPhoneNumber,
   isCardPan,
   containSpace,
+  amountPattern,
 
   mustNotMatch(): ValidatorFn {
     return new MustNotMatch('account', 'toAccount', true).validate;

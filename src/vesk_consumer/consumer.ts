@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 
 import { VeskDb } from './db/vesk_db';
 import { VeskDbUserService } from './db_services/vesk_db_user_service';
+import { VeskUserCardsService } from './db_services/vesk_user_cards_service';
 import { InvalidKeyException } from './exceptions/invalid_key';
 import { readGatewayKey } from './helpers/gateway_key';
 import type { VeskHttpInterceptor } from './services/vesk_interceptor';
@@ -61,6 +62,17 @@ export class VeskConsumer {
     } catch {
       return VeskSettings.instance.fallbackPhone;
     }
+  }
+
+  /**
+   * Sign-out: back to the default consumer (no key, no phone) and forget the
+   * store's user and cards read so far. The HTTP client made at its first
+   * use stays; every request built now fails for want of a key.
+   */
+  static signOut(): void {
+    VeskConsumer.current = null;
+    VeskDbUserService.forget();
+    VeskUserCardsService.forget();
   }
 
   /** Back to the default consumer; tests only. */

@@ -53,14 +53,14 @@ interface Paid {
 }
 
 /** Keeps the body each post sends, so the request's uuid is known whatever the outcome. */
-function capturing<T extends { post(map: JsonMap): Promise<unknown> }>(service: T): { service: T; uuid: () => string } {
+function capturing<T extends { post(map: JsonMap): Promise<unknown> }>(service: T): { service: T; uuid: () => string; body: () => JsonMap } {
   let last: JsonMap = {};
   const post = service.post.bind(service);
   service.post = (map: JsonMap) => {
     last = map;
     return post(map);
   };
-  return { service, uuid: () => String(last.uuid) };
+  return { service, uuid: () => String(last.uuid), body: () => last };
 }
 
 function outcomeOf(error: unknown): Outcome {
@@ -190,5 +190,18 @@ describe('amounts the middleware reads as JSON numbers', () => {
     const paid = new AccountBillPaymentService().pay({ ...body, [key]: 60 }, kind.confirm.read);
     await expect(paid).rejects.toBeInstanceOf(OrvikException);
     expect(await balance()).toBe(before);
+  });
+});
+
+describe('a dropped request delivered again', () => {
+  test('meets the same lost connection, as a browser\'s resend would, and the money moved once', async () => {
+    const customer = await new AccountInfoService().getAccountInfo('10000000081');
+    await axios.post(`${middleware}/__sandbox/fault`, { path: '/AccountTransfer', mode: 'drop' });
+    const before = await balance();
+    const { service, uuid, body } = capturing(new AccountTransferService());
+    await expect(service.transfer({ selectedAccount: payer, customer, amount: 9 }, 'U1095')).rejects.toBeInstanceOf(UnknownPaymentOutcomeException);
+    await expect(axios.post(`${middleware}/AccountTransfer`, body())).rejects.toThrow();
+    expect((await axios.post<{ count: number }>(`${middleware}/__sandbox/deliveries`, { uuid: uuid() })).data.count).toBe(2);
+    expect(await balance()).toBe(before - 9);
   });
 });

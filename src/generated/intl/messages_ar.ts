@@ -187,6 +187,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   invalidField: templates.m10,
   invalidFieldMessage: templates.m11,
   invalidPhone: 'رقم الهاتف غير صحيح',
+  invalidQrCode: 'رمز QR هذا لا يحمل رقم حساب أو رقم بطاقة',
   invoiceDate: 'تاريخ المعاملة',
   invoiceExpiry: 'انتهاء صلاحية',
   invoiceNumber: 'رقم الفاتورة',

@@ -186,6 +186,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   invalidField: templates.m10,
   invalidFieldMessage: templates.m11,
   invalidPhone: 'Invalid phone number',
+  invalidQrCode: 'This QR code holds no account or card number',
   invoiceDate: 'Invoice Date',
   invoiceExpiry: 'Invoice expiry',
   invoiceNumber: 'Invoice number',

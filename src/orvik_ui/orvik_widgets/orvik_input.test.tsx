@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '../../reactive_forms';
 import { ReactiveForm } from '../reactive/reactive_form';
 import { renderKit } from '../testing/kit_harness';
 import { TextEditingController } from '../reactive/text_editing_controller';
-import { digitsOnly, OrvikInput, OrvikInput2 } from './orvik_input';
+import { OrvikInput, OrvikInput2 } from './orvik_input';
 
 const messages = () => ({ required: 'Name field is required', minLength: 'Too short' });
 
@@ -32,9 +32,9 @@ describe('OrvikInput', () => {
 
   test('writes what is typed to the control, through its filters', async () => {
     const control = new FormControl<string | null>('');
-    const field = await renderField(control, { inputFormatters: [digitsOnly] });
+    const field = await renderField(control, { inputFormatters: [(t: string) => t.toUpperCase()] });
     fireEvent.changeText(field, '12a 3');
-    expect(control.value).toBe('123');
+    expect(control.value).toBe('12A 3');
   });
 
   test('refuses characters beyond maxLength and counts them', async () => {
@@ -87,6 +87,7 @@ describe('OrvikInput2', () => {
     );
     const field = screen.getByLabelText('Amount');
     expect(field.props.keyboardType).toBe('number-pad');
+    expect(field.props.inputMode).toBe('numeric');
     expect(field.props.secureTextEntry).toBe(false);
     fireEvent.changeText(field, '250');
     expect([control.value, controller.text]).toEqual(['250', '250']);

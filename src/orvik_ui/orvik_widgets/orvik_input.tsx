@@ -4,6 +4,7 @@ import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSh
 import { S } from '../../generated/l10n';
 import { useKitS } from '../orvik_shared/use_kit_s';
 import type { AbstractControl } from '../../reactive_forms';
+import { toLatinDigits } from '../../utils/locale_format';
 import { h, sp, w } from '../../utils/screen_scale';
 import type { ValidationMessages } from '../../utils/validators';
 import { OrvikColors } from '../orvik_shared/orvik_colors';
@@ -16,12 +17,16 @@ import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
 /** A filter applied to the text as it is typed. */
 export type InputFormatter = (text: string) => string;
 
-export const digitsOnly: InputFormatter = (text) => text.replace(/[^0-9]/g, '');
-/** Keeps only the characters of "[0-9.]". */
-export const amountCharacters: InputFormatter = (text) => text.replace(/[^0-9.]/g, '');
-
 /** "none" shows no keyboard: the field opens a picker instead. */
 export type OrvikKeyboardType = KeyboardTypeOptions | 'none';
+
+type InputMode = 'decimal' | 'numeric' | 'tel';
+const kNumericInputModes: Partial<Record<OrvikKeyboardType, InputMode>> = { 'decimal-pad': 'decimal', 'number-pad': 'numeric', numeric: 'numeric', 'phone-pad': 'tel' };
+
+/** The keypad a numeric field opens (inputMode wins over keyboardType on the web and on phones); nothing for text fields. */
+export function numericInputMode(keyboardType: OrvikKeyboardType | undefined): InputMode | undefined {
+  return keyboardType === undefined ? undefined : kNumericInputModes[keyboardType];
+}
 
 export interface OrvikInputProps {
   controlName: string;
@@ -54,12 +59,17 @@ function shownText(value: unknown): string {
   return String(value);
 }
 
-/** The typed text as the control's value: a numeric control keeps numbers. */
+const kPlainDecimal = /^[0-9]+\.?[0-9]*$|^\.[0-9]+$/;
+
+/**
+ * The typed text as the control's value: a numeric control keeps a plain
+ * decimal as a number; anything else ("-5", "1e3", " 5") stays text for the
+ * field's rules to refuse.
+ */
 function controlValue(text: string, numeric: boolean): unknown {
   if (!numeric) return text;
-  if (text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : text;
+  if (text === '') return null;
+  return kPlainDecimal.test(text) ? Number(text) : text;
 }
 
 /** A labelled field bound by name to a control of the enclosing form; its message shows once the control is invalid and touched. */
@@ -104,8 +114,10 @@ function BoundField({
   const editable = !state.disabled && !readOnly && !pickerOnly;
   const edge = message ? OrvikColors.error : focused ? OrvikColors.focusedEdge : OrvikColors.disabledFill;
 
+  const inputMode = numericInputMode(keyboardType);
   const onChangeText = (raw: string) => {
-    let next = inputFormatters.reduce((t, f) => f(t), raw);
+    // A numeric field takes Arabic-Indic digits as Latin ones; every other character stays for its rules to judge.
+    let next = inputFormatters.reduce((t, f) => f(t), inputMode ? toLatinDigits(raw) : raw);
     if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
     setText(next);
     controller?.setText(next);
@@ -148,6 +160,7 @@ function BoundField({
           editable={editable}
           showSoftInputOnFocus={!pickerOnly}
           keyboardType={pickerOnly || keyboardType === undefined ? 'default' : keyboardType}
+          inputMode={inputMode}
           returnKeyType={textInputAction}
           secureTextEntry={obscureText}
           multiline={maxLines > 1}
@@ -190,10 +203,13 @@ function BoundField({
   );
 }
 
-/** `OrvikInput` also bound to a text controller: number keyboard, one line, never masked. */
-export function OrvikInput2(props: Omit<OrvikInputProps, 'keyboardType' | 'obscureText' | 'maxLines' | 'onTap' | 'readOnly'> & { controller: TextEditingController }) {
+/** `OrvikInput` also bound to a text controller: number keyboard (decimal for an amount), one line, never masked. */
+export function OrvikInput2({
+  keyboardType = 'number-pad',
+  ...props
+}: Omit<OrvikInputProps, 'keyboardType' | 'obscureText' | 'maxLines' | 'onTap' | 'readOnly'> & { controller: TextEditingController; keyboardType?: 'number-pad' | 'decimal-pad' }) {
   const control = useFormControl(props.controlName);
-  return <BoundField control={control} {...props} keyboardType="number-pad" />;
+  return <BoundField control={control} {...props} keyboardType={keyboardType} />;
 }
 
 const styles = StyleSheet.create({

@@ -50,6 +50,23 @@ describe('AccountBillPaymentService', () => {
     expect(service.sent).toHaveLength(1);
   });
 
+  test.each([
+    ['the biller\'s own limit', { timeoutMs: 80_000 }, 80_000],
+    ['90 seconds without one', {}, 90_000],
+  ])('waits %s and not a moment less', async (_, options, limit) => {
+    jest.useFakeTimers();
+    const service = new FakePaymentService(() => new Promise(() => undefined));
+    let settled = false;
+    const paid = service.pay({ PayOrgID: '2' }, read, options).catch((e: unknown) => {
+      settled = true;
+      return e;
+    });
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(paid).resolves.toBeInstanceOf(UnknownPaymentOutcomeException);
+  });
+
   test('a reply in time is read and returned', async () => {
     const service = new FakePaymentService(async () => ({ responseCode: 0, reference: 'R-1' }));
     const reply = await service.pay({ PayOrgID: '7' }, read, { timeoutMs: 80_000 });

@@ -27,8 +27,13 @@ export class VeskDbUserService {
     return new VeskDbUserService(user);
   }
 
+  /** Forgets what was read (sign-out); the next use reads the store again. */
+  static forget(): void {
+    VeskDbUserService.shared = null;
+  }
+
   /** Forgets what was read; tests only. */
   static resetForTests(): void {
-    VeskDbUserService.shared = null;
+    VeskDbUserService.forget();
   }
 }

@@ -24,8 +24,13 @@ export class VeskUserCardsService {
     return new VeskUserCardsService(cards);
   }
 
+  /** Forgets what was read (sign-out); the next use reads the store again. */
+  static forget(): void {
+    VeskUserCardsService.shared = null;
+  }
+
   /** Forgets what was read; tests only. */
   static resetForTests(): void {
-    VeskUserCardsService.shared = null;
+    VeskUserCardsService.forget();
   }
 }

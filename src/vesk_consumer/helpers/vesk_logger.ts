@@ -27,6 +27,11 @@ export class VeskLogger {
     VeskLogger.sink = sink;
   }
 
+  /** True when log lines go anywhere; callers that build a costly text ask first. */
+  static get enabled(): boolean {
+    return VeskLogger.sink !== null;
+  }
+
   static i(items: readonly unknown[]): void {
     const sink = VeskLogger.sink;
     if (!sink) return;

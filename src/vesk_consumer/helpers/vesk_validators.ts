@@ -16,6 +16,14 @@ export const VeskValidators = {
     return length === 16 || length === 19 ? null : { isCardPan: true };
   }) as ValidatorFn,
 
+  /** An amount as typed: digits with at most one decimal point, no sign, exponent or blank (error key "pattern"). */
+  amountPattern: Validators.pattern(/^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/),
+
+  /** The rules of every card number field ("pan", "toCard"). */
+  get cardNumberValidators(): ValidatorFn[] {
+    return [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan];
+  },
+
   get numberValidators(): ValidatorFn[] {
     return [Validators.required, Validators.number, VeskValidators.containSpace];
   },

@@ -42,6 +42,48 @@ function outcomeOpenInReply(error: unknown): boolean {
   return error instanceof VeskReplyReadException || error instanceof DuplicateTransactionException;
 }
 
+export interface SendOnceRules {
+  /** True for a failure of the send that leaves open whether the peer carried the payment out. */
+  sendLeavesOutcomeOpen: (error: unknown) => boolean;
+  /** True for a failure of reading the reply that leaves the outcome open; any other is the peer's refusal. */
+  readLeavesOutcomeOpen: (error: unknown) => boolean;
+  /** Abandons the wait (never the request) after this long; none where the client's own time-out ends it. */
+  limitMs?: number;
+}
+
+/**
+ * Sends a money request once and reads its reply, for both peers' clients.
+ * Succeeded is what `read` returns; declined is what it throws for a readable
+ * refusal; any failure the rules leave open, or no reply within the limit, is
+ * `UnknownPaymentOutcomeException` with the request's uuid (asked for once the
+ * request is under way, as the envelope is written then). Never retried.
+ */
+export async function sendPaymentOnce<R>(send: () => Promise<AxiosResponse<unknown>>, read: (data: unknown) => R, uuid: () => string, rules: SendOnceRules): Promise<R> {
+  const unknown = () => new UnknownPaymentOutcomeException(uuid(), kUnknownOutcomeMessage);
+  const sent = send();
+  // A reply after the limit changes nothing; keep its rejection from going unhandled.
+  sent.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const { limitMs } = rules;
+  const expired = limitMs === undefined ? undefined : new Promise<never>((_, reject) => (timer = setTimeout(() => reject(unknown()), limitMs)));
+  let reply: AxiosResponse<unknown>;
+  try {
+    reply = await (expired ? Promise.race([sent, expired]) : sent);
+  } catch (e) {
+    if (e instanceof UnknownPaymentOutcomeException) throw e;
+    if (rules.sendLeavesOutcomeOpen(e)) throw unknown();
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+  try {
+    return read(reply.data);
+  } catch (e) {
+    if (!(e instanceof UnknownPaymentOutcomeException) && rules.readLeavesOutcomeOpen(e)) throw unknown();
+    throw e;
+  }
+}
+
 /** Reads a reply text as JSON, leaving a text that is no JSON as it is. */
 export function parseReplyText(text: unknown, prepare: (t: string) => string = (t) => t): unknown {
   if (typeof text !== 'string') return text;
@@ -61,25 +103,15 @@ export function parseReplyText(text: unknown, prepare: (t: string) => string = (
  */
 export abstract class BasePaymentService extends BaseService {
   protected async pay<R>(body: VeskJsonMap, read: (data: unknown) => R, prepareReply?: (text: string) => string): Promise<R> {
-    const uuid = typeof body.uuid === 'string' ? body.uuid : '';
-    const unknown = () => new UnknownPaymentOutcomeException(uuid, kUnknownOutcomeMessage);
+    const uuid = () => (typeof body.uuid === 'string' ? body.uuid : '');
     const config = {
       timeout: VeskSettings.instance.moneyReplyLimitMs,
       ...(prepareReply ? { transformResponse: [(data: unknown) => parseReplyText(data, prepareReply)] } : {}),
     };
-    let reply: AxiosResponse<unknown>;
-    try {
-      reply = await this.post(this.path, body, config);
-    } catch (e) {
-      if (leavesOutcomeOpen(e)) throw unknown();
-      throw e;
-    }
-    try {
-      if (!judgeable(reply.data)) throw unknown();
-      return read(reply.data);
-    } catch (e) {
-      if (outcomeOpenInReply(e)) throw unknown();
-      throw e;
-    }
+    const judged = (data: unknown): R => {
+      if (!judgeable(data)) throw new UnknownPaymentOutcomeException(uuid(), kUnknownOutcomeMessage);
+      return read(data);
+    };
+    return sendPaymentOnce(() => this.post(this.path, body, config), judged, uuid, { sendLeavesOutcomeOpen: leavesOutcomeOpen, readLeavesOutcomeOpen: outcomeOpenInReply });
   }
 }

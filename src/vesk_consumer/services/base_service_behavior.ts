@@ -23,7 +23,7 @@ export abstract class BaseServiceBehavoir<M = unknown> {
 
   constructor(isIpinRequired: boolean) {
     this.formGroup = new FormGroup({
-      pan: new FormControl<string | null>(null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]),
+      pan: new FormControl<string | null>(null, VeskValidators.cardNumberValidators),
       expdate: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(5)]),
       ipin: new FormControl<string | null>(
         null,

@@ -16,7 +16,7 @@ export abstract class BaseServicePayBehavior<M = unknown> extends BaseServiceBeh
     this.minAmount = minAmount ?? 1;
     this.formGroup.addControl(
       'amount',
-      new FormControl<number | null>(0.0, [Validators.required, VeskValidators.containSpace, Validators.pattern('[0-9.]'), Validators.min(this.minAmount)]),
+      new FormControl<number | null>(0.0, [Validators.required, VeskValidators.containSpace, VeskValidators.amountPattern, Validators.min(this.minAmount)]),
     );
   }
 

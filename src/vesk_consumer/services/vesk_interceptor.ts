@@ -27,12 +27,12 @@ export function veskTimestamp(now = new Date()): string {
 /** Logs every request and reply with a time stamp; the logger masks card data. */
 export class VeskInterceptor implements VeskHttpInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    VeskLogger.i([`VESK_ON_REQ ${veskTimestamp()}`, config.baseURL, config.data]);
+    if (VeskLogger.enabled) VeskLogger.i([`VESK_ON_REQ ${veskTimestamp()}`, config.baseURL, config.data]);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    VeskLogger.i([`VESK_ON_RES ${veskTimestamp()}`, response.status, response.data]);
+    if (VeskLogger.enabled) VeskLogger.i([`VESK_ON_RES ${veskTimestamp()}`, response.status, response.data]);
     return response;
   }
 

@@ -5,7 +5,7 @@ import { verticalSpaceLarge, verticalSpaceMedium, verticalSpaceRegular } from '.
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { ReactiveForm, useControlState } from '../../orvik_ui/reactive/reactive_form';
 import { OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
-import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../routes/app_router';
 import { getErrorMessage } from '../../extensions/exception_message_ex';
@@ -61,7 +61,6 @@ export function AccountLoginView() {
           controlName="account"
           label={s.accountOrPhone}
           hint={s.accountOrPhoneHint}
-          inputFormatters={[digitsOnly]}
           keyboardType="number-pad"
           textDirection="ltr"
           maxLength={11}

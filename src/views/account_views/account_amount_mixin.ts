@@ -29,7 +29,7 @@ export function AccountAmountMixin<TBase extends Host>(Base: TBase) {
     /** Adds the "amount" control to `group` once; a later call keeps the first control and its minimum. */
     setAmountFormControl(group: FormGroup, { minAmount = kDefaultMinAmount }: { minAmount?: number } = {}): void {
       if (this.isAmountSet) return;
-      const control = new FormControl<AmountValue>(null, [Validators.required, OrvikValidators.containSpace, Validators.pattern('[0-9]'), Validators.min(minAmount)]);
+      const control = new FormControl<AmountValue>(null, [Validators.required, OrvikValidators.containSpace, OrvikValidators.amountPattern, Validators.min(minAmount)]);
       group.addControl('amount', control);
       this.boundAmount = control;
       this.isAmountSet = true;

@@ -29,7 +29,6 @@ export function PasswordField({
       label={label}
       hint={hint}
       obscureText={masked}
-      keyboardType="visible-password"
       textInputAction={action}
       suffixIcon={<PasswordEye masked={masked} onToggle={onToggle} />}
       validationMessages={messages}

@@ -53,6 +53,8 @@ test('the new-password pair redraws its masking on each state without losing wha
   expect(screen.getByLabelText('Retype New Password').props.secureTextEntry).toBe(true);
   expect(screen.getByLabelText('New Password').props.value).toBe('Secret@12');
   expect(screen.getByText('shown')).toBeTruthy();
+  // The eye changes masking only: a visible-password keyboard would show the text on Android whatever the masking.
+  expect([screen.getByLabelText('New Password'), screen.getByLabelText('Retype New Password')].map((f) => f.props.keyboardType)).toEqual(['default', 'default']);
 });
 
 test('a tab bar of two tabs moves its pill when the index changes from outside, and a tap moves the index', async () => {

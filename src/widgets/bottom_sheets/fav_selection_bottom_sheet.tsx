@@ -63,7 +63,7 @@ export function FavSelectionBottomSheet<T extends OrvikBaseFavorites>({ kind, se
             accessibilityLabel={item.name || 'N/A'}
             onTap={() => close(item)}
             title={<OrvikText text={item.name || 'N/A'} style="body1" />}
-            subtitle={<OrvikText text={item.data || 'N/A'} style="body2" textColor={OrvikColors.grey} textDirection="ltr" />}
+            subtitle={<OrvikText text={(item.data && info.shown?.(item.data)) || item.data || 'N/A'} style="body2" textColor={OrvikColors.grey} textDirection="ltr" />}
             trailing={item.data === marked ? <SelectionMark /> : undefined}
           />
         </View>

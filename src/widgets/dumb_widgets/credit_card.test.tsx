@@ -8,6 +8,7 @@ import { OrvikLogger } from '../../utils/orvik_logger';
 import { CardSelectionBottomSheet } from '../bottom_sheets/card_selection_bottom_sheet';
 import { FavSelectionBottomSheet } from '../bottom_sheets/fav_selection_bottom_sheet';
 import { openFullQrCode, openQrCamera } from '../qr_screens';
+import { getHivenFormattedPan } from '../../utils/formatters';
 import { CreditCard } from './credit_card';
 
 jest.mock('../qr_screens', () => ({ openFullQrCode: jest.fn(), openQrCamera: jest.fn() }));
@@ -19,11 +20,12 @@ const card19 = new OrvikOwnCard('Second', '1234567812345678901', '2712');
 
 describe('CreditCard', () => {
   test.each([
-    [card16, '1234-5678-1234-5678'],
-    [card19, '1234-5678-1234-5678-901'],
-  ])('groups the number and keeps the bare number in its QR code', async (card, shown) => {
+    [card16, '1234-56••-••••-5678'],
+    [card19, '1234-56••-••••-•••8-901'],
+  ])('shows the number masked and keeps the bare number in its QR code', async (card, shown) => {
     await renderKit(<CreditCard card={card} />);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain(getHivenFormattedPan(card.data));
     expect(screen.UNSAFE_getByProps({ ecl: 'L' }).props.value).toBe(card.data);
   });
 
@@ -36,7 +38,7 @@ describe('CreditCard', () => {
   test('the compact face has no QR code', async () => {
     await renderKit(<CreditCard card={card16} isCompact />);
     expect(screen.queryByTestId('card-qr')).toBeNull();
-    expect(screen.getByText('1234-5678-1234-5678')).toBeTruthy();
+    expect(screen.getByText('1234-56••-••••-5678')).toBeTruthy();
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { horizontalSpaceTiny, verticalSpaceSmall, verticalSpaceTiny } from '../.
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { popTop } from '../../orvik_ui/overlay/show_overlay';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
-import { getFormattedExpdate, getHivenFormattedPan } from '../../utils/formatters';
+import { getFormattedExpdate, getMaskedPan } from '../../utils/formatters';
 import { showAlertDialog } from '../alert_dialog';
 import { CardCover } from '../art/card_cover';
 import { OrvikLogo } from '../art/orvik_logo';
@@ -24,7 +24,7 @@ function numberFontSize(shown: string, width: number): number | undefined {
 
 function CreditCardInfo({ pan, expdate, name, width }: { pan: string; expdate: string; name: string; width: number }) {
   const s = useKitS();
-  const shown = getHivenFormattedPan(pan);
+  const shown = getMaskedPan(pan);
   const fontSize = numberFontSize(shown, width - 32);
   return (
     <View style={[styles.info, width > 0 ? { width } : null]}>

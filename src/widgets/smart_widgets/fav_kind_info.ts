@@ -8,6 +8,7 @@ import {
   type OrvikBaseFavorites,
 } from '../../models/orvik_base_favorites';
 import type { FavoriteType } from '../../models/manage_fav_args';
+import { getMaskedPan } from '../../utils/formatters';
 import { OrvikValidators, type ValidationMessages } from '../../utils/validators';
 import type { OrvikIconName } from '../icons/orvik_icon';
 
@@ -23,6 +24,8 @@ export interface FavKindInfo {
   affix?: string;
   maxLength: number;
   messages(s: S, kindLabel: string): ValidationMessages;
+  /** The saved number as a list shows it (cards masked); as saved when absent. */
+  shown?(data: string): string;
 }
 
 const numberMessages = (s: S, k: string): ValidationMessages => ({
@@ -74,6 +77,7 @@ export const cardKindInfo: FavKindInfo = {
   icon: 'creditCard',
   maxLength: 19,
   messages: (s) => OrvikValidators.cardValidationMessages(s),
+  shown: getMaskedPan,
 };
 
 /** How a favourite field and its sheet look for a kind; cards and anything unlisted share one row. */

@@ -9,6 +9,9 @@ import { favServiceToken } from '../../services/app_service_tokens';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { provide } from '../../utils/provider/provider';
 import { OrvikValidators } from '../../utils/validators';
+import { AccountAmountForm } from '../../views/account_views/account_amount_mixin';
+import { kPhoneValidators } from '../../views/account_views/account_payment/bloc/account_payment_form';
+import { ChangeIpinBehavior } from '../../vesk_consumer/services/change_ipin_service/change_ipin_behavior';
 import { OrvikAmountInput } from './orvik_amount_input';
 import { OrvikCardInput } from './orvik_card_input';
 import { OrvikFavInput } from './orvik_fav_input';
@@ -43,11 +46,9 @@ describe('OrvikAmountInput', () => {
     return { amount, field: screen.getByLabelText('Amount') };
   };
 
-  test('drops letters and spaces as they are typed and keeps a decimal amount', async () => {
-    const { amount, field } = await renderAmount(5);
-    fireEvent.changeText(field, '1a2 .5');
-    expect(amount.value).toBe(12.5);
-    expect(screen.getByLabelText('Amount').props.value).toBe('12.5');
+  test('opens the decimal keypad', async () => {
+    const { field } = await renderAmount(5);
+    expect([field.props.keyboardType, field.props.inputMode]).toEqual(['decimal-pad', 'decimal']);
   });
 
   test('shows the minimum, written as a decimal, once touched below it', async () => {
@@ -163,9 +164,11 @@ describe('OrvikFavInput', () => {
     expect(number.value).toBe('912345678');
   });
 
-  test('a card favourite of 19 digits goes in as stored', async () => {
+  test('a card favourite of 19 digits is listed masked and goes in as stored', async () => {
     const number = await renderFav(OrvikFavCard, [new OrvikFavCard('Friend', '1234567812345678901')]);
     fireEvent.press(screen.getByLabelText('Select Card'));
+    expect(await screen.findByText('1234-56••-••••-•••8-901')).toBeTruthy();
+    expect(screen.queryByText('1234567812345678901')).toBeNull();
     fireEvent.press(await screen.findByLabelText('Friend'));
     await act(async () => {});
     expect(number.value).toBe('1234567812345678901');
@@ -210,5 +213,70 @@ describe('OrvikSelection', () => {
     expect(screen.queryByTestId('overlay-barrier', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Form' }));
     expect(await screen.findByTestId('overlay-barrier', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('numeric fields under their real rules', () => {
+  // Typed text, what the control then holds, and the message once touched (null: valid).
+  const amount = async () => {
+    const form = new AccountAmountForm();
+    const group = new FormGroup({});
+    form.setAmountFormControl(group, { minAmount: 1 });
+    await renderKit(
+      <ReactiveForm formGroup={group}>
+        <OrvikAmountInput minimum={1} />
+      </ReactiveForm>,
+    );
+    return { control: form.amountCont, label: 'Amount' };
+  };
+  const card = (name: 'pan' | 'ipin') => async () => {
+    const behavior = new ChangeIpinBehavior();
+    await renderKit(name === 'pan' ? <OrvikCardInput behavior={behavior} /> : <OrvikIpin behavior={behavior} />);
+    return { control: behavior.formGroup.control(name), label: name === 'pan' ? 'Card number' : 'IPIN' };
+  };
+  const phone = async () => {
+    const control = new FormControl<string | null>('', [...kPhoneValidators]);
+    await renderKit(
+      <ReactiveForm formGroup={new FormGroup({ phone: control })}>
+        <OrvikFavInput controlName="phone" kind={OrvikFavPhone} favService={await favStoreWith(OrvikFavPhone, [])} />
+      </ReactiveForm>,
+    );
+    return { control, label: 'Phone' };
+  };
+  const fields = { amount, pan: card('pan'), ipin: card('ipin'), phone };
+
+  test.each([
+    ['amount', '١٢٫٥', '12.5', null],
+    ['amount', '۲۵۰', '250', null],
+    ['amount', '-5', '-5', 'Amount should contain digits only'],
+    ['amount', '+5', '+5', 'Amount should contain digits only'],
+    ['amount', '1e3', '1e3', 'Amount should contain digits only'],
+    ['amount', '1.2.3', '1.2.3', 'Amount should contain digits only'],
+    ['amount', '5 0', '5 0', 'Delete spaces in field'],
+    ['amount', '0x10', '0x10', 'Amount should contain digits only'],
+    ['pan', '٦٣٩١٧٥٠٠٠٠٠٠٠٠٠٢', '6391750000000002', null],
+    ['pan', '-894868291955224', '-894868291955224', 'Card number should contain digits only'],
+    ['pan', '6391 7500 0000 02', '6391 7500 0000 02', 'Card number should contain digits only'],
+    ['ipin', '۱۲۳۴', '1234', null],
+    ['ipin', '-715', '-715', 'IPIN should contain digits only'],
+    ['phone', '٩١٢٣٤٥٦٧٨', '912345678', null],
+    ['phone', '+91234567', '+91234567', 'Phone should contain digits only'],
+  ] as const)('%s typed as %p holds %p with message %p', async (name, typed, value, message) => {
+    const { control, label } = await fields[name]();
+    const field = screen.getAllByLabelText(label)[0];
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(control.value).toBe(value);
+    if (message === null) expect(control.valid).toBe(true);
+    else expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  test.each([
+    ['pan', 'numeric'],
+    ['ipin', 'numeric'],
+    ['phone', 'numeric'],
+  ] as const)('the %s field opens the %s keypad', async (name, mode) => {
+    const { label } = await fields[name]();
+    expect(screen.getAllByLabelText(label)[0].props.inputMode).toBe(mode);
   });
 });

@@ -1,6 +1,6 @@
 import type { S } from '../../generated/l10n';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
-import { amountCharacters, OrvikInput, OrvikInput2, type OrvikKeyboardType } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
 import type { TextEditingController } from '../../orvik_ui/reactive/text_editing_controller';
 import type { ValidationMessages } from '../../utils/validators';
 
@@ -13,34 +13,33 @@ export function amountMessages(s: S, minimum: number): ValidationMessages {
   };
 }
 
-/** The "amount" field: digits and a point only, at most 10 characters, with the minimum in its message. */
-export function OrvikAmountInput({ minimum, keyboardType = 'decimal-pad' }: { minimum: number; keyboardType?: OrvikKeyboardType }) {
+/** The "amount" field: digits and one point, at most 10 characters, the decimal keypad, with the minimum in its message. */
+export function OrvikAmountInput({ minimum }: { minimum: number }) {
   const s = useKitS();
   return (
     <OrvikInput
       controlName="amount"
       label={s.amount}
       hint={s.enterField(s.amount)}
-      inputFormatters={[amountCharacters]}
       maxLength={10}
       enableInteractiveSelection={false}
-      keyboardType={keyboardType}
+      keyboardType="decimal-pad"
       textDirection="ltr"
       validationMessages={(m) => amountMessages(m, minimum)}
     />
   );
 }
 
-/** The same on a text controller, with the number keyboard. */
+/** The same on a text controller. */
 export function OrvikAmountInput2({ controller, minimum }: { controller: TextEditingController; minimum: number }) {
   const s = useKitS();
   return (
     <OrvikInput2
       controlName="amount"
       controller={controller}
+      keyboardType="decimal-pad"
       label={s.amount}
       hint={s.enterField(s.amount)}
-      inputFormatters={[amountCharacters]}
       maxLength={10}
       enableInteractiveSelection={false}
       textDirection="ltr"

@@ -5,7 +5,7 @@ import { horizontalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showModalBottomSheet } from '../../orvik_ui/overlay/show_overlay';
-import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
 import type { FormGroup } from '../../reactive_forms';
 import type { OrvikFavService } from '../../services/orvik_fav_service';
@@ -68,7 +68,6 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             controlName="pan"
             label={panLabel}
             hint={s.enterField(panLabel)}
-            inputFormatters={[digitsOnly]}
             keyboardType="number-pad"
             textInputAction="next"
             textDirection="ltr"

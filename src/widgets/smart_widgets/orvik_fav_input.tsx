@@ -6,7 +6,7 @@ import type { OrvikBaseFavorites } from '../../models/orvik_base_favorites';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showModalBottomSheet } from '../../orvik_ui/overlay/show_overlay';
-import { digitsOnly, OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { useFormControl } from '../../orvik_ui/reactive/reactive_form';
 import type { TextEditingController } from '../../orvik_ui/reactive/text_editing_controller';
 import type { AbstractControl } from '../../reactive_forms';
@@ -60,7 +60,6 @@ export function OrvikFavInput<T extends OrvikBaseFavorites>({ controlName, kind,
       controlName={controlName}
       label={shown}
       hint={s.enterField(shown)}
-      inputFormatters={[digitsOnly]}
       keyboardType="number-pad"
       textInputAction="next"
       textDirection="ltr"
@@ -91,7 +90,6 @@ export function OrvikFavInput2<T extends OrvikBaseFavorites>({
       controller={controller}
       label={label}
       hint={s.enterField(label)}
-      inputFormatters={[digitsOnly]}
       textInputAction="next"
       textDirection="ltr"
       affixText={info.affix}

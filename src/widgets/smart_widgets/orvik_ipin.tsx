@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
-import { digitsOnly, OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { OrvikIcon } from '../icons/orvik_icon';
@@ -20,14 +20,13 @@ export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
         controlName="ipin"
         label={s.ipin}
         hint={s.enterField(s.ipin)}
-        inputFormatters={[digitsOnly]}
         obscureText={masked}
         keyboardType="number-pad"
         textInputAction="done"
         textDirection="ltr"
         maxLength={4}
         enableInteractiveSelection={false}
-        validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4) })}
+        validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4), number: m.numberMessages(m.ipin) })}
         suffixIcon={
           <Pressable accessibilityRole="button" accessibilityLabel={masked ? s.showIpin : s.hideIpin} hitSlop={8} onPress={() => setMasked((m) => !m)}>
             <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accent} />

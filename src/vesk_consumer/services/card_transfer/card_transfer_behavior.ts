@@ -18,10 +18,10 @@ export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqMod
   constructor({ isIpinRequired = true, minAmount }: { isIpinRequired?: boolean; minAmount?: number } = {}) {
     super(isIpinRequired);
     this.minAmount = minAmount;
-    const amountRules = [Validators.pattern('[0-9.]')];
+    const amountRules = [VeskValidators.amountPattern];
     // With a minimum, an amount not typed fails that rule as well.
     if (minAmount !== undefined) amountRules.push(Validators.min(minAmount), (c) => (c.value === null || c.value === undefined || c.value === '' ? { min: { min: minAmount, actual: c.value } } : null));
-    this.formGroup.addControl('toCard', new FormControl<string | null>(null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]));
+    this.formGroup.addControl('toCard', new FormControl<string | null>(null, VeskValidators.cardNumberValidators));
     this.formGroup.addControl('amount', new FormControl<number | null>(null, amountRules));
     this.formGroup.addControl('comment', new FormControl<string | null>(null));
   }

@@ -80,7 +80,7 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
                 {verticalSpaceSmall}
               </View>
             ))}
-            {confirm.amountMin ? <OrvikAmountInput minimum={confirm.amountMin(args)} keyboardType="default" /> : null}
+            {confirm.amountMin ? <OrvikAmountInput minimum={confirm.amountMin(args)} /> : null}
             {verticalSpaceRegular}
             <HeroSelectedAccount account={args.selectedAccount} />
           </View>

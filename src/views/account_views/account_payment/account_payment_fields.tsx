@@ -43,7 +43,7 @@ export function AccountPaymentField({ field, bloc, selected }: { field: PaymentF
     case 'meter':
       return <OrvikFavInput controlName={field.name} kind={OrvikFavAccountMeter} />;
     case 'amount':
-      return <OrvikAmountInput minimum={bloc.kind.amountMin ?? 1} keyboardType="default" />;
+      return <OrvikAmountInput minimum={bloc.kind.amountMin ?? 1} />;
     case 'text':
       return <OrvikInput controlName={field.name} label={field.label(s)} hint={field.hint?.(s)} maxLength={field.maxLength} maxLines={field.maxLines ?? 1} validationMessages={field.messages} />;
     case 'selection':

@@ -33,6 +33,15 @@ describe('AccountResetPasswordView', () => {
   const logout = logoutModule.logout as jest.Mock;
   beforeEach(() => logout.mockClear());
 
+  it('its three password fields never ask for the visible-password keyboard; the eye switches masking alone', async () => {
+    await mount(async () => true);
+    const hints = ['Enter Old Password', 'Enter New Password', 'Retype New Password'];
+    const drawn = () => hints.map((h) => screen.getByPlaceholderText(h).props).map((p) => [p.keyboardType, p.secureTextEntry]);
+    expect(drawn()).toEqual(hints.map(() => ['default', true]));
+    for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+    expect(drawn()).toEqual(hints.map(() => ['default', false]));
+  });
+
   it('a differing retype keeps the button off and shows the match message', async () => {
     await mount(async () => true);
     fill('Old@12345', 'New@12345', 'New@1234');

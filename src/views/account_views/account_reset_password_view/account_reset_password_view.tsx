@@ -63,7 +63,6 @@ export function AccountResetPasswordView() {
                   label={f.label}
                   hint={f.hint}
                   obscureText={f.masked}
-                  keyboardType="visible-password"
                   textInputAction={f.action}
                   maxLength={kMaxPasswordLength}
                   suffixIcon={<PasswordEye masked={f.masked} onToggle={f.toggle} />}

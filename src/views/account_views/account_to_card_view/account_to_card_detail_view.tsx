@@ -1,5 +1,6 @@
 import { useS } from '../../../generated/l10n';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
+import { getMaskedPan } from '../../../utils/formatters';
 import { amountRow, textRow } from '../account_transfer_view/bloc/transfer_receipt_rows';
 import { TransferConfirmPage, useTransferConfirm } from '../account_transfer_view/widgets/transfer_confirm_page';
 import type { AccountToCardDetailArgs } from './account_to_card_detail_args';
@@ -16,7 +17,7 @@ export function AccountToCardDetailView({ args }: { args: AccountToCardDetailArg
     textRow(s.name, cardInfo.customerName ?? 'N/A'),
     textRow(s.bankName, cardInfo.customerBank ?? 'N/A'),
     textRow(s.cardType, cardInfo.cardType ?? 'N/A'),
-    textRow(s.cardNumber, cardInfo.pan ?? 'N/A', 'ltr'),
+    textRow(s.cardNumber, getMaskedPan(cardInfo.pan ?? 'N/A'), 'ltr'),
     amountRow(`${s.transfer} ${s.amount}`, args.amount),
     textRow(s.comment, args.comment ?? 'N/A'),
   ];

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { TextEditingController } from '../../../orvik_ui/reactive/text_editing_controller';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
-import { OrvikLogger } from '../../../utils/orvik_logger';
 import { AccountTransferInput } from './account_transfer_input';
 import { AccountTransferBloc } from './bloc/account_transfer_bloc';
 
@@ -14,7 +13,6 @@ export function AccountTransQRCodeferView({ accountNumber }: { accountNumber: st
   useEffect(() => () => [destination, amount].forEach((c) => c.dispose()), [destination, amount]);
   useEffect(() => {
     destination.setText(accountNumber);
-    OrvikLogger.d(`accountNumber :${accountNumber}`);
   }, [destination, accountNumber]);
   return <AccountTransferInput bloc={bloc} destination={destination} amount={amount} />;
 }

@@ -43,6 +43,23 @@ test('in card mode a read replaces the scanner with the card transfer of that nu
   expect(replace).toHaveBeenCalledWith('/card-transfer-qr-code', new CardTransferArgs('6391750000000002'));
 });
 
+test.each([
+  ['account', false, '6391750000000002'],
+  ['account', false, '-1000000004'],
+  ['card', true, '10000000041'],
+  ['card', true, 'https://example.invalid/pay?to=6391750000000002'],
+])('in %s mode a code holding %p is refused with a message and the scanner stays for the next code', async (_mode, isCardMode, text) => {
+  const { source, push, pop, replace, screen } = mountScanner(isCardMode);
+  const { findByText } = await screen;
+  await waitFor(() => expect(source.listening).toBe(true));
+  act(() => source.deliver(text));
+  expect(await findByText('This QR code holds no account or card number')).toBeTruthy();
+  expect([push, pop, replace].map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
+  expect(source.listening).toBe(true);
+  act(() => source.deliver(isCardMode ? '6391750000000002' : '10000000041'));
+  expect(isCardMode ? replace : push).toHaveBeenCalledTimes(1);
+});
+
 test('the scanner picture under the camera is 0.25 of the screen wide and 0.18 of it high', async () => {
   await mountScanner(false).screen;
   const window = Dimensions.get('window');

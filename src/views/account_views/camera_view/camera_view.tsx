@@ -6,13 +6,14 @@ import { CardTransferArgs } from '../../../models/card_transfer_args';
 import { kQrHasTorch, loadQrScanner } from '../../../platform/qr_scanner';
 import type { QrScannerComponent } from '../../../platform/qr_scanner_types';
 import { AppRouter } from '../../../routes/app_router';
+import { showErrorSnackBar } from '../../../utils/snack_bars';
 import { AssetPicture } from '../../../widgets/art/asset_picture';
 import { RequestsAppBar } from '../../../widgets/dumb_widgets/requests_app_bar';
 import { QrScanController, type QrScanAction } from './bloc/qr_scan_controller';
 import { renderAccountQrTransfer } from './qr_account_transfer';
 
 /** Replaces the scanner, so that back from the transfer returns to the screen that opened it. */
-function handOn(action: QrScanAction): void {
+function handOn(action: Exclude<QrScanAction, { kind: 'refused' }>): void {
   if (action.kind === 'card') {
     void AppRouter.pushReplacementNamed('/card-transfer-qr-code', new CardTransferArgs(action.cardNumber));
     return;
@@ -49,6 +50,11 @@ export function CameraView({ isCardMode, loadScanner = loadQrScanner, hasTorch =
     if (done) return;
     const action = controller.onDetected(text);
     if (!action) return;
+    if (action.kind === 'refused') {
+      // The scanner stays open for another code; the form behind it is untouched.
+      showErrorSnackBar(s.invalidQrCode);
+      return;
+    }
     // Scanning ends with the first read.
     setDone(true);
     handOn(action);

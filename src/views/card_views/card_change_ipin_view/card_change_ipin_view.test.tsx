@@ -45,4 +45,27 @@ describe('CardChangeIpinView', () => {
     else expect(screen.queryByText('Ipin updated successfully')).toBeNull();
     for (const label of ['IPIN', 'New Ipin', 'Retype New Ipin']) expect(screen.getByLabelText(label).props.value).toBe('');
   });
+
+  it('each new-IPIN eye flips its own field only, keeping the digits', async () => {
+    await mount(async () => new ChangeIpinResModel());
+    typeIpins('1234', '4321', '4321');
+    const masked = () => ['New Ipin', 'Retype New Ipin'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
+    expect(masked()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(masked()).toEqual([true, false]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
+    expect(masked()).toEqual([false, false]);
+    expect(screen.getByLabelText('Retype New Ipin').props.value).toBe('4321');
+  });
+
+  it.each([
+    ['-715', 'New Ipin should contain digits only'],
+    ['٤٣٢١', null],
+  ])('a new IPIN typed as %p shows %p', async (typed, message) => {
+    await mount(async () => new ChangeIpinResModel());
+    fireEvent.changeText(screen.getByLabelText('New Ipin'), typed);
+    fireEvent(screen.getByLabelText('New Ipin'), 'blur');
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.getByLabelText('New Ipin').props.value).toBe('4321');
+  });
 });

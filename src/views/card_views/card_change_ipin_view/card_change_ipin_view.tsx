@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '../../../extensions/exception_message_ex';
-import { useS } from '../../../generated/l10n';
+import { type S, useS } from '../../../generated/l10n';
 import type { ICardChangeIpinService } from '../../../interfaces/i_card_change_ipin_service';
 import { OrvikOwnCard } from '../../../models/orvik_own_card';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { favServiceToken } from '../../../services/app_service_tokens';
 import { CardChangeIpinService } from '../../../services/card_services/card_change_ipin_service';
 import type { OrvikFavService } from '../../../services/orvik_fav_service';
@@ -35,6 +35,21 @@ function useOwnCards(): OrvikFavService<OrvikOwnCard> | undefined {
     }
   });
   return store;
+}
+
+/** The new IPIN and its retype: one field shape, each with its own mask and eye. */
+function newIpinFields(state: CardChangeIpinState, bloc: CardChangeIpinBloc) {
+  return [
+    {
+      name: 'newIpin',
+      label: (t: S) => t.newIpin,
+      masked: state.hideNewIpin,
+      toggle: () => bloc.toggleNewIpinVisiblity(),
+      action: 'next',
+      messages: (t: S) => ({ required: t.requiredMessage(t.newIpin), minLength: t.minLengthMessage(t.newIpin, 4), number: t.numberMessages(t.newIpin) }),
+    },
+    { name: 'retypeNewIpin', label: (t: S) => t.reIpin, masked: state.hideReNewIpin, toggle: () => bloc.toggleReNewIpinVisiblity(), action: 'done', messages: (t: S) => ({ mustMatch: t.invalidField(t.reIpin) }) },
+  ] as const;
 }
 
 /** A card's IPIN change at the gateway. */
@@ -66,33 +81,23 @@ export function CardChangeIpinView({ args, service }: { args: CardChangeIpinArgs
             {verticalSpaceSmall}
             <OrvikIpin behavior={bloc.behavior} />
             {verticalSpaceSmall}
-            <OrvikInput
-              controlName="newIpin"
-              label={s.newIpin}
-              hint={s.enterField(s.newIpin)}
-              inputFormatters={[digitsOnly]}
-              keyboardType="number-pad"
-              maxLength={4}
-              obscureText={state.hideNewIpin}
-              textDirection="ltr"
-              textInputAction="next"
-              suffixIcon={<PasswordEye masked={state.hideNewIpin} onToggle={() => bloc.toggleNewIpinVisiblity()} />}
-              validationMessages={(t) => ({ required: t.requiredMessage(t.newIpin), minLength: t.minLengthMessage(t.newIpin, 4) })}
-            />
-            {verticalSpaceSmall}
-            <OrvikInput
-              controlName="retypeNewIpin"
-              label={s.reIpin}
-              hint={s.enterField(s.newIpin)}
-              inputFormatters={[digitsOnly]}
-              keyboardType="number-pad"
-              maxLength={4}
-              obscureText={state.hideReNewIpin}
-              textDirection="ltr"
-              textInputAction="done"
-              suffixIcon={<PasswordEye masked={state.hideReNewIpin} onToggle={() => bloc.toggleReNewIpinVisiblity()} />}
-              validationMessages={(t) => ({ mustMatch: t.invalidField(t.reIpin) })}
-            />
+            {newIpinFields(state, bloc).map((field, i) => (
+              <View key={field.name}>
+                {i > 0 ? verticalSpaceSmall : null}
+                <OrvikInput
+                  controlName={field.name}
+                  label={field.label(s)}
+                  hint={s.enterField(s.newIpin)}
+                  keyboardType="number-pad"
+                  maxLength={4}
+                  obscureText={field.masked}
+                  textDirection="ltr"
+                  textInputAction={field.action}
+                  suffixIcon={<PasswordEye masked={field.masked} onToggle={field.toggle} />}
+                  validationMessages={field.messages}
+                />
+              </View>
+            ))}
             {verticalSpaceRegular}
           </View>
         }

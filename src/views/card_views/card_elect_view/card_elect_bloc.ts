@@ -3,7 +3,7 @@ import type { S } from '../../../generated/l10n';
 import type { ICardElectService } from '../../../interfaces/i_card_elect_service';
 import type { OrvikOwnCard } from '../../../models/orvik_own_card';
 import type { OrvikFavService } from '../../../services/orvik_fav_service';
-import { getElectFormattedToken, getHivenFormattedPan } from '../../../utils/formatters';
+import { getElectFormattedToken } from '../../../utils/formatters';
 import { getDefaultValues, type ReceiptConfig } from '../../../utils/receipt_config';
 import { ElectBehavior } from '../../../vesk_consumer/services/elect_service/elect_behavior';
 import type { ElectResModel } from '../../../vesk_consumer/services/elect_service/elect_res_model';
@@ -26,9 +26,9 @@ export class CardElectBloc extends CardPaymentBloc<ElectBehavior, ElectResModel>
     this.behavior.electCont.setValue(args?.meter ?? '');
   }
 
-  /** The paying card grouped with "-". */
+  /** The paying card; its receipt row shows it masked. */
   get fromCard(): string {
-    return getHivenFormattedPan(this.behavior.pan);
+    return this.behavior.pan;
   }
 
   getElectToken(): Promise<void> {

@@ -12,7 +12,7 @@ describe('history receipts', () => {
   it('a Zain top-up shows the phone from the details, its amount and a fee of 0', () => {
     expect(rows(ok({ Transactiondesc: 'Zain Topup', TransactionDetails: 'Phone: 0912345678', TransactionAmount: '1500 SDG' }))).toEqual([
       ['Operation Type', 'Zain topup'],
-      ['From Card', '6391750000000001'],
+      ['From Card', '6391-75••-••••-0001'],
       ['Phone', '0912345678'],
       ['Transfer Amount', '1,500'],
       ['Fee', '0'],
@@ -22,7 +22,7 @@ describe('history receipts', () => {
   it('a card transfer with two pieces of details shows N/A as comment', () => {
     const r = rows(ok({ Transactiondesc: 'Card transfer', TransactionDetails: 'To: 6391750000000002', TransactionAmount: '25 SDG' }));
     expect(r.slice(2)).toEqual([
-      ['To Card', '6391750000000002'],
+      ['To Card', '6391-75••-••••-0002'],
       ['Transfer Amount', '25'],
       ['Comment', 'N/A'],
     ]);

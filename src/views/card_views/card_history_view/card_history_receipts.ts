@@ -1,5 +1,5 @@
 import type { S } from '../../../generated/l10n';
-import { getElectFormattedToken, getFormattedAmount, getServiceProviderTitle } from '../../../utils/formatters';
+import { getElectFormattedToken, getFormattedAmount, getMaskedPan, getServiceProviderTitle } from '../../../utils/formatters';
 import { getDefaultValues, type ReceiptConfig } from '../../../utils/receipt_config';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { CustomsBillInfo, CustomsBillPayInfo } from '../../../vesk_consumer/models/customs_bill_info';
@@ -28,9 +28,10 @@ function transferInfo(info: CardTransactionBillInfo): CardTransferHistoryInfo | 
   return info !== undefined && typeof info === 'object' && 'toCard' in info ? info : undefined;
 }
 
-/** The destination as the details name it, every "Comment" taken out. */
+/** The destination as the details name it, every "Comment" taken out, masked for showing. */
 export function historyToCard(t: OrvikCardTransaction): string | undefined {
-  return transferInfo(safeBillInfo(t))?.toCard.split('Comment').join('');
+  const toCard = transferInfo(safeBillInfo(t))?.toCard.split('Comment').join('');
+  return toCard === undefined ? undefined : getMaskedPan(toCard.trim());
 }
 
 /** The receipt of a successful history entry, rebuilt from the entry alone (no date row). */
@@ -63,7 +64,7 @@ export function getReceiptArgs(t: OrvikCardTransaction, s: S): CardReceipt {
       const transfer = transferInfo(info);
       rows = [
         ...lead(s.cardToCardTransfer),
-        textRow(`${s.to} ${s.card}`, transfer?.toCard.split('Comment').join('') ?? '', { textDirection: 'ltr' }),
+        textRow(`${s.to} ${s.card}`, historyToCard(t) ?? '', { textDirection: 'ltr' }),
         amountRow(`${s.transfer} ${s.amount}`, amount),
         textRow(s.comment, transfer?.comment || NA),
       ];

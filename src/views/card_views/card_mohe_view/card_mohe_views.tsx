@@ -2,7 +2,7 @@ import { getErrorMessage } from '../../../extensions/exception_message_ex';
 import { useS } from '../../../generated/l10n';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { useControlState } from '../../../orvik_ui/reactive/reactive_form';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { instanceOf, requireArgs, type RouteBuilder } from '../../../routes/page_route';
 import { CardMoheDetailService } from '../../../services/card_services/card_mohe_detail_service';
@@ -63,7 +63,6 @@ export function CardMoheView() {
           maxLength={10}
           keyboardType="number-pad"
           textDirection="ltr"
-          inputFormatters={[digitsOnly]}
           validationMessages={(m) => ({ required: m.requiredMessage(m.studentNumber), containSpace: m.containSpace, number: m.numberMessages(m.studentNumber) })}
         />,
         <CardAndIpinFields key="card" behavior={bloc.behavior} />,

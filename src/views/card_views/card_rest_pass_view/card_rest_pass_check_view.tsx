@@ -6,7 +6,7 @@ import { getErrorMessage } from '../../../extensions/exception_message_ex';
 import { verticalSpaceRegular, verticalSpaceXLarge } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
 import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
@@ -48,7 +48,7 @@ export function CardRestPassCheackNmberView() {
         slivers={
           <View style={styles.body}>
             {verticalSpaceRegular}
-            <OrvikInput controlName="phone" label={s.enterPhoneWithout0} keyboardType="number-pad" inputFormatters={[digitsOnly]} maxLength={kResetPhoneLength} textDirection="ltr" textInputAction="next" />
+            <OrvikInput controlName="phone" label={s.enterPhoneWithout0} keyboardType="number-pad" maxLength={kResetPhoneLength} textDirection="ltr" textInputAction="next" />
             {verticalSpaceRegular}
             <OrvikIpin behavior={bloc} />
             {verticalSpaceXLarge}

@@ -7,7 +7,7 @@ import type { CardTelecomArgs } from '../../../models/card_telecom_args';
 import type { OrvikOwnCard } from '../../../models/orvik_own_card';
 import { CardBehaviorMixin } from '../../../services/card_behavior_mixin';
 import type { OrvikFavService } from '../../../services/orvik_fav_service';
-import { getServiceProviderTitle } from '../../../utils/formatters';
+import { getMaskedPan, getServiceProviderTitle } from '../../../utils/formatters';
 import { formatWireDate } from '../../../utils/locale_format';
 import { getDefaultValues, type ReceiptConfig } from '../../../utils/receipt_config';
 import { MobileServiceProvider } from '../../../vesk_consumer/helpers/mobile_service_provider_enum';
@@ -93,7 +93,7 @@ export class CardTelecomBillDetailBloc extends CardPaymentBloc<MobileBillPayBeha
   details(s: S, now: Date = new Date()): ReceiptConfig[] {
     return [
       textRow(s.opType, this.title(s)),
-      textRow(`${s.from} ${s.card}`, this.args.pan, { textDirection: 'ltr' }),
+      textRow(`${s.from} ${s.card}`, getMaskedPan(this.args.pan), { textDirection: 'ltr' }),
       textRow(s.phone, this.args.phone, { textDirection: 'ltr' }),
       textRow(s.date, formatWireDate(now, 'dd-MMM-yyyy hh:mm:ss'), { textDirection: 'ltr' }),
       textRow(s.userTelecomId, this.args.billInfo.userId),
@@ -154,7 +154,7 @@ export class CardTelecomTopupDetailBloc extends CardPaymentBloc<MobileTopupBehav
   details(s: S): ReceiptConfig[] {
     return [
       textRow(s.opType, s.topup(getServiceProviderTitle(this.args.provider, s))),
-      textRow(`${s.from} ${s.card}`, this.args.pan, { textDirection: 'ltr' }),
+      textRow(`${s.from} ${s.card}`, getMaskedPan(this.args.pan), { textDirection: 'ltr' }),
       textRow(s.phone, `0${this.args.phone}`, { textDirection: 'ltr', fontWeight: 600 }),
       amountRow(s.amount, this.args.amount),
     ];

@@ -11,7 +11,7 @@ import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
 import { SliverReceiptTileList } from '../../../widgets/dumb_widgets/receipt_tile';
 import { OrvikIpin } from '../../../widgets/smart_widgets/orvik_ipin';
-import { getFormattedAmount } from '../../../utils/formatters';
+import { getFormattedAmount, getMaskedPan } from '../../../utils/formatters';
 import { amountTextRow, failedReceipt, pushCardReceipt, successReceipt, textRow } from '../card_main_view/card_receipts';
 import { CardTransferDetailBloc } from './bloc/card_transfer_detail_bloc';
 import type { CardTransferDetailArgs } from './card_transfer_detail_args';
@@ -35,7 +35,7 @@ export function CardTransferDetailView({ args }: { args: CardTransferDetailArgs 
     textRow(s.name, info.customerName ?? 'N/A'),
     textRow(s.bankName, info.customerBank ?? 'N/A'),
     textRow(s.cardType, info.cardType ?? 'N/A'),
-    textRow(`${s.to} ${s.card}`, info.pan ?? 'N/A'),
+    textRow(`${s.to} ${s.card}`, getMaskedPan(info.pan ?? 'N/A')),
     amountTextRow(`${s.transfer} ${s.amount}`, getFormattedAmount(args.amount)),
     textRow(s.comment, args.comment ?? 'N/A'),
   ];

@@ -60,7 +60,7 @@ export function CardTransferView({ qrCode = false }: { qrCode?: boolean }) {
             )}
             <OrvikCardInput behavior={bloc.behavior} label={fromLabel} readOnly={!qrCode} />
             {verticalSpaceSmall}
-            <OrvikAmountInput minimum={5.0} keyboardType="default" />
+            <OrvikAmountInput minimum={5.0} />
             {verticalSpaceSmall}
             <OrvikInput controlName="comment" label={s.comment} hint={s.enterField(s.comment)} maxLength={56} maxLines={qrCode ? 3 : 1} />
             {verticalSpaceRegular}

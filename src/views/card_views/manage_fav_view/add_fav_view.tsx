@@ -8,7 +8,7 @@ import type { OrvikBaseFavorites } from '../../../models/orvik_base_favorites';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
@@ -73,7 +73,6 @@ export function AddFavView({ args }: { args: AddFavArgs<OrvikBaseFavorites> }) {
               controlName="data"
               label={field}
               hint={s.enterField(field)}
-              inputFormatters={[digitsOnly]}
               keyboardType="number-pad"
               textInputAction="done"
               textDirection="ltr"

@@ -11,6 +11,7 @@ import {
   type OrvikBaseFavorites,
 } from '../../../models/orvik_base_favorites';
 import { Validators, type ValidatorFn } from '../../../reactive_forms';
+import { getMaskedPan } from '../../../utils/formatters';
 import { OrvikValidators } from '../../../utils/validators';
 import { MobileServiceProvider } from '../../../vesk_consumer/helpers/mobile_service_provider_enum';
 import type { OrvikIconName } from '../../../widgets/icons/orvik_icon';
@@ -26,10 +27,12 @@ export interface FavKindRules {
   rules: readonly ValidatorFn[];
   check: FavCheck;
   icon: OrvikIconName;
+  /** The saved number as the list shows it (cards masked); as saved when absent. */
+  shown?(data: string): string;
 }
 
 const exactly = (n: number) => [Validators.minLength(n), Validators.maxLength(n)];
-const card: Omit<FavKindRules, never> = { label: (s) => s.friendCard, fieldLabel: (s) => s.pan, isPhone: false, maxLength: 19, rules: [OrvikValidators.isCardPan], check: 'card', icon: 'creditCard' };
+const card: Omit<FavKindRules, never> = { label: (s) => s.friendCard, fieldLabel: (s) => s.pan, isPhone: false, maxLength: 19, rules: [OrvikValidators.isCardPan], check: 'card', icon: 'creditCard', shown: getMaskedPan };
 const phone: FavKindRules = { label: (s) => s.phone, fieldLabel: (s) => s.phone, isPhone: true, maxLength: 9, rules: [Validators.minLength(9), OrvikValidators.isPhoneNumber], check: 'wait', icon: 'phone' };
 const meter: FavKindRules = { label: (s) => s.meterNumber, fieldLabel: (s) => s.meter, isPhone: false, maxLength: 11, rules: exactly(11), check: 'wait', icon: 'bolt' };
 const account: FavKindRules = { label: (s) => s.accountNumber, fieldLabel: (s) => s.accountNumber, isPhone: false, maxLength: 11, rules: exactly(11), check: 'account', icon: 'bank' };

@@ -74,7 +74,7 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
                   accessibilityLabel={fav.name}
                   onTap={() => showFavBottomSheet(fav)}
                   title={<OrvikText text={fav.name} style="subtitle1" />}
-                  subtitle={<OrvikText text={fav.data} style="caption" textColor={OrvikColors.textSecondary} textDirection="ltr" />}
+                  subtitle={<OrvikText text={rules.shown?.(fav.data) ?? fav.data} style="caption" textColor={OrvikColors.textSecondary} textDirection="ltr" />}
                 />
               </View>
             ))}

@@ -6,7 +6,7 @@ import { useS } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
@@ -16,6 +16,7 @@ import { showExpdateBottomSheet } from '../../../widgets/bottom_sheets/date_pick
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
+import { useNoScreenCapture } from '../../../widgets/smart_widgets/use_no_screen_capture';
 import { AddOwnCardBloc } from './bloc/add_own_card_bloc';
 
 const kRedAccent = '#FF5252';
@@ -26,6 +27,7 @@ export function AddOwnCardView() {
   const bloc = useBloc(AddOwnCardBloc);
   const state = useBlocState(bloc);
   const editing = bloc.isEditing;
+  useNoScreenCapture('own-card');
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => bloc.state.isBusy);
@@ -58,7 +60,6 @@ export function AddOwnCardView() {
               controlName="pan"
               label={s.pan}
               hint={s.enterField(s.pan)}
-              inputFormatters={[digitsOnly]}
               keyboardType="number-pad"
               textInputAction="next"
               textDirection="ltr"

@@ -24,9 +24,9 @@ async function chooseDelete(name: string) {
 }
 
 describe('SettingsOwnCardView', () => {
-  it('lists each card with its grouped number and MM/YY expiry', async () => {
+  it('lists each card with its masked number and MM/YY expiry', async () => {
     await mount([new OrvikOwnCard('Salary', '6391750000000001', '2712')]);
-    expect(await screen.findByText('6391-7500-0000-0001  12/27')).toBeTruthy();
+    expect(await screen.findByText('6391-75••-••••-0001  12/27')).toBeTruthy();
   });
 
   it('the last own card cannot be deleted: no question is asked', async () => {

@@ -10,7 +10,7 @@ import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocState } from '../../../utils/bloc/use_bloc_state';
-import { getFormattedExpdate, getHivenFormattedPan } from '../../../utils/formatters';
+import { getFormattedExpdate, getMaskedPan } from '../../../utils/formatters';
 import { FavOptionBottomSheet } from '../../../widgets/bottom_sheets/fav_option_bottom_sheet';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { showConfirmDialog } from '../../../widgets/dumb_widgets/confirm_dialog';
@@ -64,7 +64,7 @@ export function SettingsOwnCardView() {
                 accessibilityLabel={card.name}
                 onTap={() => handleCardTap(card)}
                 title={<OrvikText text={card.name} style="subtitle1" />}
-                subtitle={<OrvikText text={`${getHivenFormattedPan(card.data)}  ${getFormattedExpdate(card.expdate)}`} style="caption" textColor={OrvikColors.textSecondary} textDirection="ltr" />}
+                subtitle={<OrvikText text={`${getMaskedPan(card.data)}  ${getFormattedExpdate(card.expdate)}`} style="caption" textColor={OrvikColors.textSecondary} textDirection="ltr" />}
               />
             </View>
           ))}

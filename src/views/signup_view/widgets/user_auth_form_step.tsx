@@ -1,7 +1,7 @@
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/l10n';
 import { verticalSpaceRegular } from '../../../orvik_ui/orvik_shared/orvik_shared';
-import { digitsOnly, OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { PasswordField } from '../../shared_signin/password_field';
 import type { UserAuthForm } from '../signup_bloc/user_auth_form';
 import { StepPage } from './step_page';
@@ -41,7 +41,6 @@ export function UserAuthFormStep({
         controlName="phone"
         label={s.phone}
         hint={s.enterPhoneWithout0}
-        inputFormatters={[digitsOnly]}
         keyboardType="number-pad"
         textInputAction="next"
         affixText="+249"

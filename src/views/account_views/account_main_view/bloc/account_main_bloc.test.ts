@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { StateEnum } from '../../../../enums/state_enum';
 import type { IAccountUserService } from '../../../../interfaces/i_account_user_service';
 import { Account, PersonalInfo, User } from '../../../../models/user';
+import { OrvikLogger } from '../../../../utils/orvik_logger';
 import { AccountMainBloc } from './account_main_bloc';
 
 function service(user: User | undefined, refresh: (user: User) => Promise<boolean>) {
@@ -48,9 +49,13 @@ describe('AccountMainBloc', () => {
     user.accounts[1].balance = '9,800.00';
     const users = service(user, async () => true);
     const bloc = new AccountMainBloc(users);
+    const lines: string[] = [];
+    OrvikLogger.setSink((_level, line) => lines.push(line));
     bloc.onPageChanged(1);
+    OrvikLogger.setSink(null);
     expect(bloc.state.balance).toBe('9,800.00');
     expect(users.getAccountBalance).not.toHaveBeenCalled();
+    expect(lines.join('\n')).not.toContain('9,800');
   });
 
   test.each([

@@ -35,7 +35,6 @@ export class AccountMainBloc extends Cubit<AccountMainState> {
   /** The pager shows another account: its stored balance at once, without a request. */
   onPageChanged(index: number): void {
     const balance = this.balanceAt(index);
-    OrvikLogger.i(`Account page ${index}: balance ${balance}`);
     this.emit(this.state.copyWith({ pageViewIndex: index, balance }));
   }
 }

@@ -44,7 +44,7 @@ test('a reply without date or fee shows the fixed date and a fee of 0; one confi
   const receipt = bloc.receiptArgs(s);
   expect(receipt).toMatchObject({ isSuccess: true, title: '' });
   const rows = rowsOf(receipt.receipts as never);
-  expect(rows).toMatchObject({ [s.refId]: '445566', [s.amount]: '100', [s.fee]: '0', [s.comment]: 'N/A', [s.toCard]: '6391750000000002' });
+  expect(rows).toMatchObject({ [s.refId]: '445566', [s.amount]: '100', [s.fee]: '0', [s.comment]: 'N/A', [s.toCard]: '6391-75••-••••-0002' });
   expect(rows[s.date]).toMatch(/^12-Nov-\d{4} 01:01:00$/);
 });
 

@@ -4,6 +4,7 @@ import { getErrorMessage } from '../../../../extensions/exception_message_ex';
 import type { S } from '../../../../generated/l10n';
 import type { AccountToCardService } from '../../../../services/account_to_card/account_to_card_service';
 import { Cubit } from '../../../../utils/bloc/state_holder';
+import { getMaskedPan } from '../../../../utils/formatters';
 import { getDefaultValues, ReceiptConfig, TextConfig } from '../../../../utils/receipt_config';
 import { ReceiptArgs } from '../../../../models/receipt_args';
 import { amountRow, labelCell, nameRow, textRow, unknownOutcomeRows } from '../../account_transfer_view/bloc/transfer_receipt_rows';
@@ -42,7 +43,7 @@ export class AccountToCardDetailBloc extends Cubit<AccountToCardDetailState> {
     const reply = this.state.resmodel;
     return [
       ...getDefaultValues(selectedAccount.accountNumberReceiptFormat, s, s.accountToCardTransfer, { fromCardLabel: s.fromAccount, tranDateTime: reply?.tranDateTime ?? kNoReplyDate }),
-      textRow(s.toCard, cardInfo.pan ?? 'N/A', 'ltr'),
+      textRow(s.toCard, getMaskedPan(cardInfo.pan ?? 'N/A'), 'ltr'),
       nameRow(s.name, cardInfo.customerName),
       textRow(s.bankName, cardInfo.customerBank ?? 'N/A'),
       textRow(s.refId, reply?.rrn ?? 'N/A'),

@@ -4,7 +4,8 @@ import { FormControl, FormGroup, Validators } from '../../../../reactive_forms';
 import { OrvikValidators } from '../../../../utils/validators';
 import { AccountAmountMixin } from '../../account_amount_mixin';
 
-const accountValidators = [...OrvikValidators.numberValidators, Validators.minLength(11), Validators.maxLength(11)];
+/** The rules of a short account number field (paying account and destination). */
+export const kAccountNumberValidators = [...OrvikValidators.numberValidators, Validators.minLength(11), Validators.maxLength(11)];
 
 /** The transfer's input: paying account, destination, amount and comment; the destination must differ from the paying account. */
 export class AccountTransferForm extends AccountAmountMixin(Object) {
@@ -17,8 +18,8 @@ export class AccountTransferForm extends AccountAmountMixin(Object) {
     super();
     this.formGroup = new FormGroup(
       {
-        account: new FormControl<string | null>(userService.user?.primaryAccount?.account ?? 'N/A', accountValidators),
-        toAccount: new FormControl<string | null>(toAccount ?? null, accountValidators),
+        account: new FormControl<string | null>(userService.user?.primaryAccount?.account ?? 'N/A', kAccountNumberValidators),
+        toAccount: new FormControl<string | null>(toAccount ?? null, kAccountNumberValidators),
       },
       OrvikValidators.mustNotMatch(),
     );

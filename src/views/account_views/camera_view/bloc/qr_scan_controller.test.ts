@@ -7,10 +7,17 @@ describe('QR scanner rules', () => {
   test.each([
     ['an account code in account mode', false, '10000000041', { kind: 'account', accountNumber: '10000000041' }],
     ['a card code in card mode', true, '6391750000000002', { kind: 'card', cardNumber: '6391750000000002' }],
-    // Handed on unchecked: the account look-up then refuses it with its own message.
-    ['a card code in account mode', false, '6391750000000002', { kind: 'account', accountNumber: '6391750000000002' }],
-    ['a text that is no number', false, 'https://example.invalid/pay', { kind: 'account', accountNumber: 'https://example.invalid/pay' }],
-  ])('%s is handed on whole', (_, cardMode, text, action) => {
+    ['a 19-digit card code in card mode', true, '6391750000000000019', { kind: 'card', cardNumber: '6391750000000000019' }],
+    ['an account code in Arabic-Indic digits', false, '١٠٠٠٠٠٠٠٠٤١', { kind: 'account', accountNumber: '10000000041' }],
+    // Only what the destination field itself would take goes into the form.
+    ['a card code in account mode', false, '6391750000000002', { kind: 'refused' }],
+    ['an account code in card mode', true, '10000000041', { kind: 'refused' }],
+    ['a text that is no number', false, 'https://example.invalid/pay', { kind: 'refused' }],
+    ['a signed account number', false, '-1000000004', { kind: 'refused' }],
+    ['a card number with blanks', true, '6391 7500 0000 0002', { kind: 'refused' }],
+    ['a card number and more', true, '6391750000000002\n<script>', { kind: 'refused' }],
+    ['an empty text', false, '', { kind: 'refused' }],
+  ])('%s (card mode %p, text %p)', (_, cardMode, text, action) => {
     expect(new QrScanController(cardMode, true).onDetected(text)).toEqual(action);
   });
 

@@ -1,13 +1,18 @@
+import { FormControl } from '../../../../reactive_forms';
+import { toLatinDigits } from '../../../../utils/locale_format';
 import { OrvikLogger } from '../../../../utils/orvik_logger';
+import { VeskValidators } from '../../../../vesk_consumer/helpers/vesk_validators';
+import { kAccountNumberValidators } from '../../account_transfer_view/bloc/account_transfer_form';
 
-/** Where a read code leads: the account transfer with the text in account mode, the card transfer in card mode. */
-export type QrScanAction = { kind: 'account'; accountNumber: string } | { kind: 'card'; cardNumber: string };
+/** Where a read code leads: the account transfer in account mode, the card transfer in card mode, or nowhere ("refused") for a text that is neither. */
+export type QrScanAction = { kind: 'account'; accountNumber: string } | { kind: 'card'; cardNumber: string } | { kind: 'refused' };
 
 /**
  * The scanner's rules: a text is reported only when it differs from the last
  * one reported on this page; each report toggles the torch; a code without a
- * text leads nowhere; any text is handed on whole, unchecked (the transfer's
- * look-up judges it).
+ * text leads nowhere; a text is handed on only when the destination field's
+ * own rules take it (an account number in account mode, a card number in card
+ * mode), so the transfer form never holds what no one could have typed.
  */
 export class QrScanController {
   private last: string | null | undefined = null;
@@ -38,7 +43,10 @@ export class QrScanController {
       OrvikLogger.d('A QR code without a text value');
       return null;
     }
-    return this.isCardMode ? { kind: 'card', cardNumber: text } : { kind: 'account', accountNumber: text };
+    const scanned = toLatinDigits(text);
+    const rules = this.isCardMode ? VeskValidators.cardNumberValidators : kAccountNumberValidators;
+    if (!new FormControl<string>(scanned, rules).valid) return { kind: 'refused' };
+    return this.isCardMode ? { kind: 'card', cardNumber: scanned } : { kind: 'account', accountNumber: scanned };
   }
 
   /** The page is gone: the torch goes off with the camera. */

@@ -6,6 +6,7 @@ import type { BalanceInqueryRes } from '../../../../vesk_consumer/services/balan
 import type { BalanceInqueryService } from '../../../../vesk_consumer/services/balance_inquery/balance_inquery_service';
 import { InvalidPin } from '../../../../vesk_consumer/exceptions';
 import { VeskConsumer } from '../../../../vesk_consumer/consumer';
+import { OrvikLogger } from '../../../../utils/orvik_logger';
 import { balanceInqueryStamp, CardBalanceInqueryBloc } from './card_balance_inquery_bloc';
 
 const first = new OrvikOwnCard('First', '6391750000000001', '2712');
@@ -43,7 +44,19 @@ describe('CardBalanceInqueryBloc', () => {
       ['Second', second.data, '2801', '1,250.5'],
     ]);
     expect(prefs.saveDateLastBalanceInquery).toHaveBeenCalledWith('2024-3-7   9:5');
-    expect(bloc.getSuccessDetails(S.current).map((r) => r.value.data)).toEqual([S.current.balanceInquery, expect.stringMatching(/^07-Mar-\d{4} 09:05:00$/), '1,250.5', '6391-7500-0000-0002']);
+    expect(bloc.getSuccessDetails(S.current).map((r) => r.value.data)).toEqual([S.current.balanceInquery, expect.stringMatching(/^07-Mar-\d{4} 09:05:00$/), '1,250.5', '6391-75••-••••-0002']);
+  });
+
+  it('logs neither the balance nor the card', async () => {
+    const lines: string[] = [];
+    OrvikLogger.setSink((_level, line) => lines.push(line));
+    const { bloc } = await setup(() => Promise.resolve(res(98765.25)));
+    bloc.behavior.ipinCont.setValue('1234');
+    await bloc.checkBalance();
+    await flush();
+    OrvikLogger.setSink(null);
+    expect(bloc.state.isSuccess).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/98765|98,765|6391750000000001/);
   });
 
   it('a refused inquiry writes neither the balance nor the time', async () => {

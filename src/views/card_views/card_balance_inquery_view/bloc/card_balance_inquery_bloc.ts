@@ -4,7 +4,7 @@ import type { OrvikOwnCard } from '../../../../models/orvik_own_card';
 import { CardBehaviorMixin } from '../../../../services/card_behavior_mixin';
 import type { OrvikFavService } from '../../../../services/orvik_fav_service';
 import { Cubit } from '../../../../utils/bloc/state_holder';
-import { getFormattedAmount, getHivenFormattedPan, getVeskFormattedDateTime } from '../../../../utils/formatters';
+import { getFormattedAmount, getMaskedPan, getVeskFormattedDateTime } from '../../../../utils/formatters';
 import { OrvikLogger } from '../../../../utils/orvik_logger';
 import type { ReceiptConfig } from '../../../../utils/receipt_config';
 import { BalanceInqueryBehavior } from '../../../../vesk_consumer/services/balance_inquery/balance_inquery_behavior';
@@ -46,7 +46,6 @@ export class CardBalanceInqueryBloc extends Cubit<CardBalanceInqueryState> {
     try {
       const card = this.behavior.card;
       const reply = await this.service.getBalance(card, this.behavior.ipin);
-      OrvikLogger.i(`balance ${JSON.stringify(reply.balance)}`);
       void this.cards.updateCardBalance(reply.balance, card.pan).catch((e: unknown) => OrvikLogger.e('balance write-back failed', e instanceof Error ? e.message : undefined));
       await this.prefs.saveDateLastBalanceInquery(balanceInqueryStamp(this.now()));
       this.inquiredPan = card.pan;
@@ -65,7 +64,7 @@ export class CardBalanceInqueryBloc extends Cubit<CardBalanceInqueryState> {
       textRow(s.opType, s.balanceInquery),
       textRow(s.date, getVeskFormattedDateTime(reply?.tranDateTime ?? 'N/A')),
       available === undefined ? textRow(s.balance, 'N/A') : amountTextRow(s.balance, getFormattedAmount(available)),
-      textRow(s.pan, getHivenFormattedPan(this.inquiredPan || this.behavior.pan)),
+      textRow(s.pan, getMaskedPan(this.inquiredPan || this.behavior.pan)),
     ];
   }
 }

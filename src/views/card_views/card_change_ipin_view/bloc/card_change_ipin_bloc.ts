@@ -58,10 +58,15 @@ export class CardChangeIpinBloc extends Cubit<CardChangeIpinState> {
   }
 
   toggleNewIpinVisiblity(): void {
-    this.emit(this.state.copyWith({ hideNewIpin: !this.state.hideNewIpin }));
+    this.toggleMask('hideNewIpin');
   }
 
   toggleReNewIpinVisiblity(): void {
-    this.emit(this.state.copyWith({ hideReNewIpin: !this.state.hideReNewIpin }));
+    this.toggleMask('hideReNewIpin');
+  }
+
+  /** Flips one field's masking; what was typed stays. */
+  private toggleMask(flag: 'hideNewIpin' | 'hideReNewIpin'): void {
+    this.emit(this.state.copyWith({ [flag]: !this.state[flag] }));
   }
 }

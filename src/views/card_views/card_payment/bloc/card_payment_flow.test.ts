@@ -365,10 +365,10 @@ describe('the rows a receipt is built from', () => {
     return Object.fromEntries(bloc.getSuccessDetails(s).map((r) => [r.label.data, r.value.data]));
   }
 
-  it('electricity: the token in five groups, the card grouped, missing units and fees read as zero', async () => {
+  it('electricity: the token in five groups, the card masked, missing units and fees read as zero', async () => {
     const rows = await electRows({ token: '12345678901234567890', netAmount: '10' }, '6391750000000000019');
     expect(rows[s.token]).toBe('1234-5678-9012-3456-7890');
-    expect(rows[`${s.from} ${s.card}`]).toBe('6391-7500-0000-0000-019');
+    expect(rows[`${s.from} ${s.card}`]).toBe('6391-75••-••••-•••0-019');
     expect(rows[s.unitsInKWh]).toBe('0.0KWh');
     expect([rows[s.meterFees], rows[s.waterFees], rows[s.fee]]).toEqual(['0', '0', '0']);
   });

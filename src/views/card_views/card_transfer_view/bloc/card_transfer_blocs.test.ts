@@ -106,7 +106,7 @@ describe('CardTransferDetailBloc', () => {
     expect(bloc.state.isSuccess).toBe(true);
     const rows = bloc.state.getSuccessDetails(S.current, args('6391750000000002')).map((r) => r.value.data);
     // No destination and no fee in the reply: N/A for the card, no fee row; the empty comment reads N/A.
-    expect(rows.slice(2)).toEqual(['6391750000000001', 'Friend', 'N/A', '1,234.5', 'N/A']);
+    expect(rows.slice(2)).toEqual(['6391-75••-••••-0001', 'Friend', 'N/A', '1,234.5', 'N/A']);
   });
 
   it('an unknown outcome is an error state carrying the request id, not a decline', async () => {

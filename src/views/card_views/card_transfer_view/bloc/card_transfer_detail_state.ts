@@ -1,6 +1,7 @@
 import { StateEnum } from '../../../../enums/state_enum';
 import { BaseState } from '../../../../models/base_state';
 import type { S } from '../../../../generated/l10n';
+import { getMaskedPan } from '../../../../utils/formatters';
 import { getDefaultValues, type ReceiptConfig } from '../../../../utils/receipt_config';
 import type { CardTransferResModel } from '../../../../vesk_consumer/services/card_transfer/card_transfer_res_model';
 import { amountRow, textRow } from '../../card_main_view/card_receipts';
@@ -30,7 +31,7 @@ export class CardTransferDetailState extends BaseState {
     return [
       ...getDefaultValues(reply.fromCard, s, s.cardToCardTransfer, reply.tranDateTime === undefined ? {} : { tranDateTime: reply.tranDateTime }),
       textRow(s.customerName, args.toCardInfo.customerName ?? 'N/A'),
-      textRow(`${s.to} ${s.card}`, reply.toCard || 'N/A', { textDirection: 'ltr' }),
+      textRow(`${s.to} ${s.card}`, getMaskedPan(reply.toCard || 'N/A'), { textDirection: 'ltr' }),
       amountRow(`${s.transfer} ${s.amount}`, reply.transferAmount),
       ...(reply.acqTranFee === undefined ? [] : [amountRow(s.fee, reply.acqTranFee)]),
       textRow(s.comment, reply.comment || 'N/A'),
