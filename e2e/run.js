@@ -89,7 +89,8 @@ function slug(text) {
 }
 
 async function runOne(browser, test, env, audited) {
-  const context = await browser.newContext({ viewport: kViewport, locale: test.locale || 'en-US' });
+  // A test may ask for a denser screen, to see it as sharply as an image saved from it.
+  const context = await browser.newContext({ viewport: kViewport, locale: test.locale || 'en-US', deviceScaleFactor: test.deviceScaleFactor || 1 });
   await context.addInitScript(kRecordShownTexts);
   const page = await context.newPage();
   const pageErrors = [];

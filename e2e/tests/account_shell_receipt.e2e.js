@@ -2,18 +2,17 @@
 
 const fs = require('fs');
 
-const { signUpAndIn } = require('./card_signup_steps');
-const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
+const { kCardPassword, kCardPhone, registerCardUser } = require('./card_user_steps');
+const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
 
 // The shared receipt screen, reached here from the card electricity purchase (the first money flow to land).
 // Gateway data: sandbox/seed/cards.js (IPIN "1234") and meters.js; the look-up knows the card (card_owners.js).
-const kCard = '6391750000000001';
-const kPhone = '912345659';
-const kPassword = 'Card@5959';
 const kPngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 async function registerAndSignIn(page, expectRoute) {
-  await signUpAndIn(page, expectRoute, { phone: kPhone, password: kPassword, card: kCard, expiry: ['2027', '12'] });
+  await registerCardUser(page, expectRoute);
+  await signIn(page, `0${kCardPhone}`, kCardPassword);
+  await expectRoute('/card-main-route', 10000);
 }
 
 async function buyElectricity(page, expectRoute) {

@@ -45,8 +45,8 @@ export class RestPassForm {
   }
 
   restForm(): void {
-    this.oldPassCont.setValue('');
-    this.newPassCont.setValue('');
-    this.reNewPassCont.setValue('');
+    this.oldPassCont.reset('');
+    this.newPassCont.reset('');
+    this.reNewPassCont.reset('');
   }
 }

@@ -20,14 +20,19 @@ function urlOf(source: unknown): string | null {
   return null;
 }
 
-/** Web: registers each face with the browser under its family name. */
+/**
+ * Web: declares each face in a style sheet under its family name, then waits until the browser has loaded it.
+ * A style-sheet rule (not a script-made FontFace) is what the receipt capture finds and embeds in its image.
+ */
 export async function loadFontFiles(files: Readonly<Record<string, unknown>>): Promise<boolean> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return false;
+  if (typeof document === 'undefined' || !document.fonts) return false;
   const faces = Object.entries(files).flatMap(([family, source]) => {
     const url = urlOf(source);
-    return url ? [new FontFace(family, `url(${url})`, { display: 'swap' })] : [];
+    return url ? [{ family, url }] : [];
   });
-  const loadedFaces = await Promise.all(faces.map((f) => f.load()));
-  loadedFaces.forEach((f) => document.fonts.add(f));
-  return loadedFaces.length === Object.keys(files).length;
+  const sheet = document.createElement('style');
+  sheet.textContent = faces.map(({ family, url }) => `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}); font-display: swap; }`).join('\n');
+  document.head.appendChild(sheet);
+  const loaded = await Promise.all(faces.map(({ family }) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+  return faces.length === Object.keys(files).length && loaded.every((found) => found.length > 0);
 }

@@ -12,6 +12,7 @@ import { verticalSpaceTiny } from '../orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../orvik_shared/orvik_theme';
 import { useControlState, useFormControl, visibleMessage } from '../reactive/reactive_form';
 import type { TextEditingController } from '../reactive/text_editing_controller';
+import { useFitScale } from './orvik_fit_text';
 import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
 
 /** A filter applied to the text as it is typed. */
@@ -50,6 +51,8 @@ export interface OrvikInputProps {
   enableInteractiveSelection?: boolean;
   /** Also receives the typed text. */
   controller?: TextEditingController;
+  /** Draws the text smaller where the field is too narrow for all of it (a short fixed-length value). */
+  shrinkToFit?: boolean;
 }
 
 /** A control's value as the field shows it. */
@@ -97,6 +100,7 @@ function BoundField({
   affixText,
   enableInteractiveSelection = true,
   controller,
+  shrinkToFit = false,
 }: OrvikInputProps & { control: AbstractControl }) {
   const s = useKitS();
   const theme = useOrvikTheme();
@@ -109,6 +113,8 @@ function BoundField({
   // The draft keeps what was typed ("12." for 12); a value set from outside (a picker, a pre-fill) replaces it.
   const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
 
+  const fontSize = sp(16);
+  const fit = useFitScale(shrinkToFit ? text || (hint ?? '') : '', { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
   const editable = !state.disabled && !readOnly && !pickerOnly;
@@ -171,10 +177,12 @@ function BoundField({
           contextMenuHidden={!enableInteractiveSelection || obscureText}
           selectionColor={OrvikColors.cursor}
           cursorColor={OrvikColors.cursor}
-          style={[typed, styles.input, { writingDirection: textDirection, fontSize: sp(16) }]}
+          onLayout={shrinkToFit ? fit.onBoxLayout : undefined}
+          // Left-to-right values too start at the layout's start edge: in Arabic they keep clear of the end icons.
+          style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, fontSize: fit.scale < 1 ? Math.floor(fontSize * fit.scale) : fontSize }]}
         />
+        {shrinkToFit ? fit.measurer : null}
         {affixAtStart ? null : affix}
-        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
         {onTap && !editable ? (
           <Pressable
             accessibilityRole="button"
@@ -190,6 +198,8 @@ function BoundField({
             style={[styles.tapArea, suffixIcon ? styles.tapAreaBesideIcon : null]}
           />
         ) : null}
+        {/* After the field's tap area, so that the icon's own touch area lies over it. */}
+        {suffixIcon ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
       </View>
       {message || maxLength !== undefined ? (
         <View style={styles.below}>
@@ -216,8 +226,10 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   label: { paddingStart: 16 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 12, borderWidth: 1 },
-  input: { flex: 1, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
-  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey },
+  // minWidth 0: a browser's input is otherwise as wide as its default size and pushes the affix and icons out of the box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, paddingHorizontal: 0, minHeight: 32, color: OrvikColors.text },
+  // A prefix such as "+249" reads left to right in Arabic too, its "+" first.
+  affix: { paddingEnd: 6, paddingStart: 6, color: OrvikColors.darkGrey, writingDirection: 'ltr' },
   prefixIcon: { paddingEnd: 8 },
   suffixIcon: { paddingStart: 8 },
   tapArea: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { S, useS } from '../../generated/l10n';
 import { verticalSpaceLarge, verticalSpaceMedium, verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { textTouchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 import { ReactiveForm, useControlState } from '../../orvik_ui/reactive/reactive_form';
 import { OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
 import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
@@ -13,6 +14,7 @@ import { useBloc } from '../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../utils/bloc/use_bloc_state';
 import { listenWhenAccountStateChanges } from '../../utils/listen_when';
 import { showErrorSnackBar } from '../../utils/snack_bars';
+import { sp } from '../../utils/screen_scale';
 import { OrvikValidators } from '../../utils/validators';
 import { PasswordField } from '../shared_signin/password_field';
 import { AccountLoginBloc } from './accunt_login_bloc/account_login_bloc';
@@ -76,7 +78,7 @@ export function AccountLoginView() {
           messages={(t) => OrvikValidators.passValidationMessages(t)}
         />
         {verticalSpaceRegular}
-        <Pressable accessibilityRole="button" onPress={handleForgetPassword} style={styles.forgot}>
+        <Pressable accessibilityRole="button" onPress={handleForgetPassword} style={[styles.forgot, textTouchArea(sp(14))]}>
           <OrvikText text={s.forgotPassword} style="button" textAlign={alignEnd} />
         </Pressable>
         {verticalSpaceLarge}

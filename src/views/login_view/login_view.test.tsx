@@ -82,7 +82,7 @@ test.each([
   expect(AppRouter.pushReplacementNamed).toHaveBeenCalledWith(path);
 });
 
-test('a refused password shows "Invalid Credentials" and stays on the login', async () => {
+test('a refused password shows "Invalid Credentials", stays on the login, and the emptied password shows no error until typed again', async () => {
   await renderLogin(async () => {
     throw new OrvikInvalidLoginCredi('');
   });
@@ -92,6 +92,10 @@ test('a refused password shows "Invalid Credentials" and stays on the login', as
   expect(await screen.findByText('Invalid Credentials')).toBeTruthy();
   expect(AppRouter.pushReplacementNamed).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Password').props.value).toBe('');
+  expect(screen.queryByText(/is required/)).toBeNull();
+  type('Password', 'W');
+  type('Password', '');
+  expect(screen.getByText(/is required/)).toBeTruthy();
 });
 
 test('a device that cannot dial says so instead of failing silently', async () => {

@@ -6,6 +6,7 @@ import { useAppLocale, useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_t
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { valueEquals } from '../../utils/value_equality';
 import { SelectionMark } from './fav_list_tile';
+import { OrvikFitText } from '../../orvik_ui/orvik_widgets/orvik_fit_text';
 
 export interface AccountSelectionTileProps {
   account: Account;
@@ -17,7 +18,7 @@ export interface AccountSelectionTileProps {
 
 /** One account: its type in an accent box, the branch, the grouped number, and the marker when it is the chosen one. */
 export function AccountSelectionTile({ account, selectedAccount, onTap, bankInfo }: AccountSelectionTileProps) {
-  const { accent } = useOrvikTheme();
+  const { accent, alignStart } = useOrvikTheme();
   const locale = useAppLocale();
   const chosen = selectedAccount != null && valueEquals(account, selectedAccount);
   return (
@@ -29,11 +30,11 @@ export function AccountSelectionTile({ account, selectedAccount, onTap, bankInfo
       style={styles.row}
     >
       <View style={[styles.type, { backgroundColor: accent }]}>
-        <OrvikText text={account.getAccountType(bankInfo, locale)} style="body1" textColor={textOn(accent)} textAlign="center" maxLines={2} />
+        <OrvikFitText text={account.getAccountType(bankInfo, locale)} style="body1" textColor={textOn(accent)} textAlign="center" maxLines={2} />
       </View>
       <View style={styles.texts}>
         <OrvikText text={account.getBranchName(bankInfo, locale)} style="subtitle1" />
-        <OrvikText text={account.formattedAccountNumber} style="body2" textColor={OrvikColors.textSecondary} textDirection="ltr" />
+        <OrvikText text={account.formattedAccountNumber} style="body2" textColor={OrvikColors.textSecondary} textDirection="ltr" textAlign={alignStart} />
       </View>
       {chosen ? (
         <View style={styles.mark}>

@@ -41,6 +41,7 @@ export function CardMainBottomTabbar({ controller }: { controller: TabController
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: OrvikColors.white, borderTopWidth: 1, borderTopColor: OrvikColors.disabledFill, paddingVertical: 8 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The tab reaches over the bar's padding: the whole strip is its touch area, the drawn pill stays as it is.
+  tab: { flex: 1, alignSelf: 'stretch', marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
   pill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Text } from 'react-native';
 
@@ -61,7 +61,8 @@ describe('list pieces', () => {
   test('a grid model with neither icon nor image shows only its title', async () => {
     await renderKit(<ServiceGridItem2 model={{ title: 'Customs' }} onTap={() => {}} />);
     expect(screen.getByRole('button', { name: 'Customs' })).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children)).toEqual(['Customs']);
+    // Texts a user can see or hear: the caption's hidden measuring copy is neither.
+    expect(screen.UNSAFE_queryAllByType(Text).filter((t) => !isHiddenFromAccessibility(t)).map((t) => t.props.children)).toEqual(['Customs']);
   });
 
   test.each([undefined, '', '  '])('the user row without a name (%p) shows "N" and "N/A"', async (name) => {

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { OrvikFitText } from '../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { OrvikText, useTextStyle } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { OverlayStore } from '../../orvik_ui/overlay/overlay_store';
 import { copyToClipboard } from '../../utils/clipboard';
@@ -49,9 +51,9 @@ export function ReceiptTile({ config }: { config: ReceiptConfig }) {
   return (
     <View style={styles.tile}>
       <View style={[styles.labelCell, value.canCopy ? styles.labelWithCopy : null]}>
-        <OrvikText text={label.data} style="body1" textColor={label.color} fontWeight={label.fontWeight} textDirection={label.textDirection} maxLines={2} textAlign={alignStart} extraStyle={styles.labelText} />
+        <OrvikFitText text={label.data} style="body1" textColor={label.color} fontWeight={label.fontWeight} textDirection={label.textDirection} maxLines={2} textAlign={alignStart} />
         {value.canCopy ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${s.copy} ${label.data}`} hitSlop={8} onPress={() => void copy()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${s.copy} ${label.data}`} onPress={() => void copy()} style={touchArea(20)}>
             <OrvikIcon name="copy" size={20} color={accent} />
           </Pressable>
         ) : null}
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderColor: OrvikColors.disabledFill, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
   labelCell: { flex: 1 },
   labelWithCopy: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  labelText: { flexShrink: 1 },
   colon: { color: OrvikColors.text, fontSize: 16, paddingHorizontal: 2 },
   gap: { width: 2 },
   valueCell: { flex: 2, alignItems: 'flex-end' },

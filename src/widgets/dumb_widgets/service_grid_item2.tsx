@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
-import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { OrvikFitText } from '../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { AssetArt } from '../art/asset_art';
 import { OrvikIcon, type OrvikIconName } from '../icons/orvik_icon';
@@ -38,7 +38,7 @@ export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap
       <View style={styles.column}>
         {mark ? <View style={[styles.circle, { backgroundColor: accent }]}>{mark}</View> : null}
         {verticalSpaceSmall}
-        <OrvikText text={model.title} style="subtitle2" textAlign="center" maxLines={2} />
+        <OrvikFitText text={model.title} style="subtitle2" textAlign="center" maxLines={3} />
       </View>
     </Pressable>
   );

@@ -16,6 +16,7 @@ import { showExpdateBottomSheet } from '../bottom_sheets/date_picker_bottom_shee
 import { CardSelectionBottomSheet } from '../bottom_sheets/card_selection_bottom_sheet';
 import { useFavService } from '../fav_service_lookup';
 import { OrvikIcon } from '../icons/orvik_icon';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** What the card fields need of a gateway form behaviour: its group with "pan" and "expdate". */
 export interface CardFormBehavior {
@@ -54,9 +55,10 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
     if (picked !== undefined) control.setValue(picked);
   };
 
+  const heartSize = column ? 24 : 24 * textScaleFactor();
   const heart = (
-    <Pressable accessibilityRole="button" accessibilityLabel={s.selectCard} hitSlop={8} onPress={() => void pickOwnCard()}>
-      <OrvikIcon name="heart" size={column ? 24 : 24 * textScaleFactor()} color={accent} />
+    <Pressable accessibilityRole="button" accessibilityLabel={s.selectCard} onPress={() => void pickOwnCard()} style={touchArea(heartSize)}>
+      <OrvikIcon name="heart" size={heartSize} color={accent} />
     </Pressable>
   );
 
@@ -86,6 +88,7 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             textInputAction="next"
             textDirection="ltr"
             maxLength={5}
+            shrinkToFit
             readOnly={readOnly}
             onTap={readOnly ? undefined : () => void pickExpiry()}
             validationMessages={(m) => ({ required: m.requiredMessage(expLabel) })}

@@ -15,6 +15,7 @@ import { FavSelectionBottomSheet } from '../bottom_sheets/fav_selection_bottom_s
 import { useFavService } from '../fav_service_lookup';
 import { OrvikIcon } from '../icons/orvik_icon';
 import { cardKindInfo, favKindInfo, phoneFieldValue, type FavFieldKind } from './fav_kind_info';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** What a picked entry writes into its field: the 9 digits of a phone (or nothing when it has none), the number as stored otherwise. */
 export function fieldValueOf(kind: FavFieldKind, favorite: OrvikBaseFavorites): string | null {
@@ -34,7 +35,7 @@ function useFavHeart<T extends OrvikBaseFavorites>(kind: FavFieldKind, control: 
     controller?.setText(value);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} hitSlop={8} onPress={() => void pick()}>
+    <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} onPress={() => void pick()} style={touchArea(20)}>
       <OrvikIcon name="heart" size={20} color={accent} />
     </Pressable>
   );

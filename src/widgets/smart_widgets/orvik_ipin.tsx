@@ -8,6 +8,7 @@ import { ReactiveForm } from '../../orvik_ui/reactive/reactive_form';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { OrvikIcon } from '../icons/orvik_icon';
 import type { CardFormBehavior } from './orvik_card_input';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** The IPIN field: four digits, masked until the eye is tapped. */
 export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
@@ -28,7 +29,7 @@ export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
         enableInteractiveSelection={false}
         validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4), number: m.numberMessages(m.ipin) })}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={masked ? s.showIpin : s.hideIpin} hitSlop={8} onPress={() => setMasked((m) => !m)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={masked ? s.showIpin : s.hideIpin} onPress={() => setMasked((m) => !m)} style={touchArea(24 * textScaleFactor())}>
             <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accent} />
           </Pressable>
         }

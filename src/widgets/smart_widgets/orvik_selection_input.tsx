@@ -12,6 +12,7 @@ import { textScaleFactor } from '../../utils/screen_scale';
 import type { ValidationMessages } from '../../utils/validators';
 import { OrvikIcon } from '../icons/orvik_icon';
 import type { Selection } from './selection';
+import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 function SelectionList({ items, selected, onSelected }: { items: readonly Selection[]; selected?: Selection | null; onSelected: (item: Selection) => void }) {
   const { accent } = useOrvikTheme();
@@ -86,7 +87,7 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
         validationMessages={validationMessages}
         onTap={() => void open()}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={s.selectField(label ?? hint ?? '')} hitSlop={8} onPress={items.length === 0 ? undefined : () => void open()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.selectField(label ?? hint ?? '')} onPress={items.length === 0 ? undefined : () => void open()} style={touchArea(22)}>
             <OrvikIcon name="dropDownCircle" size={22} color={OrvikColors.disabledText} />
           </Pressable>
         }

@@ -28,6 +28,7 @@ export class AccountLoginForm {
   }
 
   restPass(): void {
-    this.passCont.setValue('');
+    // Emptied as new: a refused login shows no "required" under the password.
+    this.passCont.reset('');
   }
 }

@@ -8,7 +8,7 @@ import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
-import { textScaleFactor } from '../../../utils/screen_scale';
+import { textScaleFactor, sp } from '../../../utils/screen_scale';
 import { OrvikSliverAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
 import { useAccountUserService } from '../../../widgets/fav_service_lookup';
 import { LogoutIconButton } from '../../../widgets/logout_icon_button';
@@ -18,6 +18,7 @@ import { AccountMainBloc } from './bloc/account_main_bloc';
 import { AccountBalance } from './widgets/account_balance';
 import { AccountPageView } from './widgets/account_page_view';
 import { ShellTileGrid } from './widgets/account_service_grid';
+import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** The home tab: the accounts in a pager, the balance of the one shown, and four shortcuts. */
 export function AccountMainView({ changeTab, visible = true }: { changeTab: (index: number) => void; visible?: boolean }) {
@@ -69,7 +70,7 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
       {verticalSpaceLarge}
       <View style={styles.servicesRow}>
         <OrvikText text={s.services} style="subtitle1" />
-        <Pressable accessibilityRole="button" onPress={() => changeTab(1)} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={() => changeTab(1)} style={textTouchArea(sp(17))}>
           <OrvikText text={s.seeAll} style="subtitle1" textColor={accentText} />
         </Pressable>
       </View>

@@ -22,6 +22,7 @@ import { OrvikAmountInput2 } from '../../../widgets/smart_widgets/orvik_amount_i
 import type { AccountTransferBloc } from './bloc/account_transfer_bloc';
 import type { AccountTransferState } from './bloc/account_transfer_state';
 import { readAmountText } from './bloc/amount_text';
+import { touchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** The contact button in front of a number field: fills it from a picked contact's phone number. */
 export function ContactButton({ onPicked, pick }: { onPicked: (phone: string) => void; pick: () => Promise<string | null> }) {
@@ -31,7 +32,7 @@ export function ContactButton({ onPicked, pick }: { onPicked: (phone: string) =>
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.contacts}
-      hitSlop={8}
+      style={touchArea(20)}
       onPress={() =>
         void pick().then((phone) => {
           if (phone !== null) onPicked(phone);

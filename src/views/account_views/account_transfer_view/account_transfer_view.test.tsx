@@ -12,6 +12,7 @@ import { BlocProvider } from '../../../utils/bloc/bloc_provider';
 import { OrvikInfo } from '../../../utils/orvik_info';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { provide } from '../../../utils/provider/provider';
+import { AccountTransQRCodeferView } from './account_trans_qr_code_view';
 import { AccountTransferView } from './account_transfer_view';
 import { AccountTransferBloc } from './bloc/account_transfer_bloc';
 
@@ -65,4 +66,19 @@ test('a picked contact\'s number becomes the destination', async () => {
   fireEvent.changeText(screen.getByLabelText('Amount'), '10');
   await act(async () => fireEvent.press(proceed()));
   expect(lookUps).toEqual(['0912345678']);
+});
+
+test('the QR-started transfer never logs the scanned account number', async () => {
+  const lines: string[] = [];
+  OrvikLogger.setSink((_level, line) => lines.push(line));
+  const favourites = await favStoreWith(OrvikFavAccount, []);
+  await renderKit(
+    <BlocProvider bloc={AccountTransferBloc} create={(lookup) => new AccountTransferBloc({ getAccountInfo: async (a: string) => new Customer(a, 'Amna') }, '', lookup(ServiceTokens.IAccountUserService))}>
+      <AccountTransQRCodeferView accountNumber="10000000041" />
+    </BlocProvider>,
+    { provisions: [provide(ServiceTokens.IAccountUserService, () => users), provide(favServiceToken(OrvikFavAccount), () => favourites)] },
+  );
+  OrvikLogger.setSink(null);
+  expect(screen.getByLabelText('Amount')).toBeTruthy();
+  expect(lines.join('\n')).not.toContain('10000000041');
 });

@@ -20,10 +20,10 @@ async function mount(changeIpin: () => Promise<ChangeIpinResModel>) {
 }
 
 function typeIpins(ipin: string, newIpin: string, retype: string) {
-  fireEvent.changeText(screen.getByLabelText('IPIN'), ipin);
-  fireEvent.changeText(screen.getByLabelText('New Ipin'), newIpin);
-  fireEvent.changeText(screen.getByLabelText('Retype New Ipin'), retype);
-  fireEvent(screen.getByLabelText('Retype New Ipin'), 'blur');
+  for (const [label, text] of [['IPIN', ipin], ['New Ipin', newIpin], ['Retype New Ipin', retype]]) {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent(screen.getByLabelText(label), 'blur');
+  }
 }
 
 describe('CardChangeIpinView', () => {
@@ -37,13 +37,17 @@ describe('CardChangeIpinView', () => {
   it.each([
     ['a success', async () => new ChangeIpinResModel(), 'Ipin updated successfully'],
     ['a wrong current IPIN', () => Promise.reject(new InvalidPin('Invalid PIN')), null],
-  ])('%s shows its message and empties the IPIN fields', async (_name, answer, message) => {
+  ])('%s shows its message and empties the IPIN fields, which show no error until typed again', async (_name, answer, message) => {
     await mount(answer);
     typeIpins('1234', '4321', '4321');
     await act(async () => fireEvent.press(screen.getByTestId('change-ipin')));
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText('Ipin updated successfully')).toBeNull();
     for (const label of ['IPIN', 'New Ipin', 'Retype New Ipin']) expect(screen.getByLabelText(label).props.value).toBe('');
+    expect(screen.queryByText(/is required|digits to be valid/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('IPIN'), '1');
+    fireEvent(screen.getByLabelText('IPIN'), 'blur');
+    expect(screen.getByText('IPIN require 4 digits to be valid')).toBeTruthy();
   });
 
   it('each new-IPIN eye flips its own field only, keeping the digits', async () => {

@@ -10,6 +10,8 @@ import { LogoutIconButton } from '../../../widgets/logout_icon_button';
 import { cardHomeItems } from './card_main_items';
 import { CardMenuGrid } from './card_menu_grid';
 import { CreditCardsPageView } from './credit_cards_page_view';
+import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
+import { sp } from '../../../utils/screen_scale';
 
 /** The card home: the own-card pager and the four main services; "See all" shows the services tab. */
 export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => void }) {
@@ -23,7 +25,7 @@ export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => 
       {verticalSpaceRegular}
       <View style={styles.heading}>
         <OrvikText text={s.services} style="headline6" accessibilityRole="header" />
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => onShowTab(1)}>
+        <Pressable accessibilityRole="link" onPress={() => onShowTab(1)} style={textTouchArea(sp(14))}>
           <OrvikText text={s.seeAll.toUpperCase()} style="button" textColor={accentText} />
         </Pressable>
       </View>

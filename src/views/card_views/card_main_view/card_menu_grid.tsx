@@ -5,7 +5,7 @@ import { ServiceGridItem2 } from '../../../widgets/dumb_widgets/service_grid_ite
 import type { CardMenuItem } from './card_main_items';
 import { pushItem } from './push_item';
 
-/** Two columns of service tiles, 12 between rows and 8 between columns; a tap pushes the tile's route. */
+/** Two columns of service tiles (a row grows to its longest caption), 12 between rows and 8 between columns; a tap pushes the tile's route. */
 export function CardMenuGrid({ items, tileHeight }: { items: readonly CardMenuItem[]; tileHeight: number }) {
   const height = tileHeight * textScaleFactor();
   const rows: CardMenuItem[][] = [];
@@ -13,7 +13,7 @@ export function CardMenuGrid({ items, tileHeight }: { items: readonly CardMenuIt
   return (
     <View style={styles.grid}>
       {rows.map((row, r) => (
-        <View key={r} style={[styles.row, { height }]}>
+        <View key={r} style={[styles.row, { minHeight: height }]}>
           {row.map((item) => (
             <View key={item.title} style={styles.cell}>
               <ServiceGridItem2 model={item} onTap={() => pushItem(item)} />

@@ -5,7 +5,7 @@ import { AddFavArgs } from '../../../models/add_fav_args';
 import type { ManageFavArgs } from '../../../models/manage_fav_args';
 import type { OrvikBaseFavorites } from '../../../models/orvik_base_favorites';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
-import { horizontalSpaceSmall, verticalSpaceRegular } from '../../../orvik_ui/orvik_shared/orvik_shared';
+import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { showModalBottomSheet } from '../../../orvik_ui/overlay/show_overlay';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
@@ -22,6 +22,9 @@ import { AddActionButton } from '../settings_own_card_view/settings_own_card_app
 import { ManageFavBloc } from './bloc/manage_fav_bloc';
 import { favActions } from './fav_actions';
 import { favKindRules } from './fav_kinds';
+import { OrvikFitText } from '../../../orvik_ui/orvik_widgets/orvik_fit_text';
+import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
+import { sp } from '../../../utils/screen_scale';
 
 /** One kind's favourites; a tap offers its payment or transfer, edit and delete. */
 export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites> }) {
@@ -58,9 +61,10 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
       slivers={
         favorites.length === 0 ? (
           <View style={styles.empty}>
-            <OrvikText text={s.noFav(label)} style="body1" />
-            {horizontalSpaceSmall}
-            <Pressable accessibilityRole="button" onPress={handleAddNewPhone} hitSlop={8}>
+            {/* The message wraps rather than running off a narrow screen. */}
+            <OrvikFitText text={s.noFav(label)} style="body1" textAlign="center" maxLines={4} />
+            {verticalSpaceSmall}
+            <Pressable accessibilityRole="button" onPress={handleAddNewPhone} style={textTouchArea(sp(14))}>
               <OrvikText text={s.add.toUpperCase()} style="button" textColor={accentText} />
             </Pressable>
           </View>
@@ -87,5 +91,5 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
 
 const styles = StyleSheet.create({
   list: { margin: 16 },
-  empty: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 32 },
+  empty: { alignItems: 'center', padding: 32 },
 });

@@ -13,6 +13,7 @@ import { useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { useProvided } from '../../../utils/provider/provider';
 import { dialCallCentre } from '../../shared_signin/call_centre';
 import { kDecorative } from '../../../widgets/icons/decorative';
+import { kMinTouchSize } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 type Icon = (color: string) => ReactElement;
 
@@ -66,5 +67,6 @@ export function LoginBottomWidget() {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', start: 32, end: 32, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // 44 high for the finger; the row keeps its drawn height of 40.
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: kMinTouchSize, marginVertical: -2 },
 });

@@ -34,8 +34,11 @@ export function AccountBalance() {
       ) : (
         // Amounts read left to right in both languages.
         <View style={styles.amount} testID="account-balance">
-          <Text style={[large, styles.ltr]}>{whole}</Text>
-          {fraction ? <Text style={[body, styles.ltr]}>{fraction}</Text> : null}
+          {/* One left-to-right run, so the fraction stays after the whole part in Arabic too. */}
+          <Text style={styles.ltr}>
+            <Text style={large}>{whole}</Text>
+            {fraction ? <Text style={body}>{fraction}</Text> : null}
+          </Text>
           <View style={styles.gap} />
           <Text style={currency}>{s.sdg}</Text>
         </View>
@@ -46,7 +49,7 @@ export function AccountBalance() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingHorizontal: 16 },
-  amount: { flexDirection: 'row', alignItems: 'flex-end', direction: 'ltr' },
+  amount: { flexDirection: 'row', alignItems: 'flex-end' },
   gap: { width: 2 },
   ltr: { writingDirection: 'ltr' },
   spinner: { alignSelf: 'flex-start' },

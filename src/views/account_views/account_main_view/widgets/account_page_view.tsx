@@ -9,6 +9,7 @@ import { OrvikColors, withOpacity } from '../../../../orvik_ui/orvik_shared/orvi
 import { verticalSpaceTiny } from '../../../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText, useTextStyle } from '../../../../orvik_ui/orvik_widgets/orvik_text';
+import { OrvikFitText } from '../../../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { popTop } from '../../../../orvik_ui/overlay/show_overlay';
 import { showAlertDialog } from '../../../../widgets/alert_dialog';
 import { AssetArt } from '../../../../widgets/art/asset_art';
@@ -62,28 +63,29 @@ export function AccountTile({ account, name, userService }: { account: Account; 
   const number = useTextStyle('body2', OrvikColors.text, 600);
   const source = userService ?? { bankInfo: undefined };
   const accountNumber = account.account ?? 'N/A';
+  // The logo keeps inside its share of a narrow card instead of running under the texts.
+  const [logoBox, setLogoBox] = useState(kLogoSize);
   return (
     <View style={[styles.card, { borderColor: accent }]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <CardCover tint={accent} opacity={0.098} />
       </View>
       <View style={styles.content}>
-        <View style={styles.logo}>
-          <AssetArt path="assets/logo/telvra_logo.png" size={64} />
+        <View style={styles.logo} onLayout={(e) => setLogoBox(e.nativeEvent.layout.width)}>
+          <AssetArt path="assets/logo/telvra_logo.png" size={Math.min(kLogoSize, logoBox)} />
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
           <OrvikText text={s.accountType(account.getAccountType(source, locale))} style="body2" />
           {verticalSpaceTiny}
-          <Text selectable style={number}>
+          <Text selectable style={[number, styles.ltr]}>
             {accountNumber}
           </Text>
           {verticalSpaceTiny}
           <OrvikText text={account.getBranchName(source, locale)} style="caption" />
-          <Text selectable style={number} numberOfLines={1}>
-            {account.getFormattedIBan()}
-          </Text>
+          <OrvikFitText text={account.getFormattedIBan()} style="body2" textColor={OrvikColors.text} fontWeight={600} wholeLine selectable textDirection="ltr" />
         </View>
+        <View style={styles.gap} />
         <AccountQr data={accountNumber} size={window.height * 0.07} name={name} />
       </View>
     </View>
@@ -138,6 +140,8 @@ export function AccountPageView({ userService, initialPage, onPageChanged }: { u
   );
 }
 
+const kLogoSize = 64;
+
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { paddingHorizontal: 4, height: '100%' },
@@ -145,5 +149,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   logo: { flex: 1, alignSelf: 'flex-start', alignItems: 'center', paddingTop: 6 },
   gap: { width: 10 },
-  texts: { flex: 6, justifyContent: 'center' },
+  // minWidth 0: the texts wrap or shrink within their share instead of pushing into the QR code.
+  texts: { flex: 6, minWidth: 0, justifyContent: 'center' },
+  ltr: { writingDirection: 'ltr' },
 });

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceGridItem2 } from '../../../../widgets/dumb_widgets/service_grid_item2';
 import type { ShellGridItem } from '../account_items';
 
-/** Tiles in two columns, 12 apart down and 8 across, each `tileHeight` high. */
+/** Tiles in two columns, 12 apart down and 8 across, at least `tileHeight` high (taller for a caption that needs it). */
 export function ShellTileGrid({ items, tileHeight, onTap }: { items: readonly ShellGridItem[]; tileHeight: number; onTap: (item: ShellGridItem) => void }) {
   const rows: ShellGridItem[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return (
     <View style={styles.grid}>
       {rows.map((row, r) => (
-        <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null, { height: tileHeight }]}>
+        <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null, { minHeight: tileHeight }]}>
           {row.map((tile) => (
             <View key={tile.title} style={styles.cell}>
               <ServiceGridItem2 model={tile} onTap={() => onTap(tile)} />

@@ -147,7 +147,11 @@ describe('codes from an SMS', () => {
     expect(codeFromSms(sms)).toEqual(expected);
   });
 
-  it('the field keeps digits only, six at most', () => {
-    expect(otpDigits('12a3 45-678')).toBe('123456');
+  it.each([
+    ['12a3 45-678', '123456'],
+    ['٤٨٢٩١٣', '482913'],
+    ['۴۸۲۹۱۳', '482913'],
+  ])('the field keeps digits only, six at most: %p gives %p', (typed, kept) => {
+    expect(otpDigits(typed)).toBe(kept);
   });
 });

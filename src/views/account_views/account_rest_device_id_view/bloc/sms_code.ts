@@ -1,3 +1,5 @@
+import { toLatinDigits } from '../../../../utils/locale_format';
+
 /** The code cells' length. */
 export const kOtpLength = 6;
 
@@ -15,7 +17,7 @@ export function codeFromSms(message: string): { digits: string; submit: boolean 
   return { digits: run.slice(0, kOtpLength), submit: run.length === kOtpLength };
 }
 
-/** What the code field keeps of a typed or pasted text: digits only, at most six. */
+/** What the code field keeps of a typed or pasted text: digits only (Arabic-Indic ones as Latin), at most six. */
 export function otpDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, kOtpLength);
+  return toLatinDigits(text).replace(/[^0-9]/g, '').slice(0, kOtpLength);
 }

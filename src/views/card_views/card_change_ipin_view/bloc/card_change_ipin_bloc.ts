@@ -51,9 +51,10 @@ export class CardChangeIpinBloc extends Cubit<CardChangeIpinState> {
       this.emit(this.state.copyWith({ stateEnum: StateEnum.error, error: e }));
     } finally {
       // The IPINs are never kept after an attempt; the card stays for another change.
-      this.behavior.newIpinCont.setValue('');
-      this.reNewIpinCont.setValue('');
-      this.behavior.ipinCont.setValue('');
+      // Emptied as new: no "required" under them until the user types again.
+      this.behavior.newIpinCont.reset('');
+      this.reNewIpinCont.reset('');
+      this.behavior.ipinCont.reset('');
     }
   }
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S, useS } from '../../../../generated/l10n';
 import { OrvikColors } from '../../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceMedium, verticalSpaceRegular } from '../../../../orvik_ui/orvik_shared/orvik_shared';
+import { textTouchArea } from '../../../../orvik_ui/orvik_shared/orvik_touch_area';
 import { popTop } from '../../../../orvik_ui/overlay/show_overlay';
 import { OrvikText, useTextStyle } from '../../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../../routes/app_router';
@@ -52,12 +53,12 @@ export function CardLoginRegister() {
       {verticalSpaceRegular}
       <OrvikText text={s.or} textColor={OrvikColors.disabledText} />
       {verticalSpaceRegular}
-      <Text style={[grey, styles.center]}>
-        {s.registerText}
-        <Text style={[link, styles.link]} accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')}>
-          {s.join}
-        </Text>
-      </Text>
+      <View style={styles.invitation}>
+        <Text style={[grey, styles.center]}>{s.registerText}</Text>
+        <Pressable accessibilityRole="link" onPress={() => showAccountOrCardDialog(s, s.newAccount, s.newAccountDescription, '/signup')} style={textTouchArea(Number(link.fontSize ?? 16))}>
+          <Text style={[link, styles.link]}>{s.join}</Text>
+        </Pressable>
+      </View>
       {verticalSpaceMedium}
       <OrvikText text={`${s.version}${kLoginVersionText}`} textColor={OrvikColors.disabledText} />
     </View>
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   // Underlined, so the link is told from the words around it by more than colour.
   link: { textDecorationLine: 'underline' },
+  invitation: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
 });

@@ -75,8 +75,7 @@ export class CardRestPassCheckBloc extends Cubit<CardRestPassCheckState> {
       this.emit(this.state.copyWith({ stateEnum: StateEnum.error, error: e }));
     } finally {
       // The IPIN is typed anew for every check.
-      this.ipinCont.setValue('');
-      this.ipinCont.markAsUntouched();
+      this.ipinCont.reset('');
     }
   }
 }

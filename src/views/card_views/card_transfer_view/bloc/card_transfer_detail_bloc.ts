@@ -36,7 +36,7 @@ export class CardTransferDetailBloc extends Cubit<CardTransferDetailState> {
     try {
       const model = this.behavior.reqmodel;
       // The IPIN lives in its form control only until the request holds it.
-      this.behavior.ipinCont.setValue('');
+      this.behavior.ipinCont.reset('');
       const reply = await this.service.transferToCard(model);
       if (!this.isClosed) this.emit(this.state.copyWith(StateEnum.success, { transferResModel: reply }));
     } catch (e) {
