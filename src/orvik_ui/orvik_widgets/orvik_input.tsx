@@ -55,6 +55,14 @@ export interface OrvikInputProps {
   shrinkToFit?: boolean;
 }
 
+/** A smaller face on the full size's line, so that the field keeps the height of its neighbours. */
+function shrunk(fontSize: number, scale: number) {
+  return { fontSize: Math.floor(fontSize * scale), lineHeight: Math.round(fontSize * kLineHeight) };
+}
+
+/** The faces' own line height, as a multiple of the font size. */
+const kLineHeight = 1.362;
+
 /** A control's value as the field shows it. */
 function shownText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -179,7 +187,7 @@ function BoundField({
           cursorColor={OrvikColors.cursor}
           onLayout={shrinkToFit ? fit.onBoxLayout : undefined}
           // Left-to-right values too start at the layout's start edge: in Arabic they keep clear of the end icons.
-          style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, fontSize: fit.scale < 1 ? Math.floor(fontSize * fit.scale) : fontSize }]}
+          style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, ...(fit.scale < 1 ? shrunk(fontSize, fit.scale) : { fontSize }) }]}
         />
         {shrinkToFit ? fit.measurer : null}
         {affixAtStart ? null : affix}

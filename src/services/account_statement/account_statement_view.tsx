@@ -19,6 +19,7 @@ import { ErrorStatments, InitialStatments, LoadedStatments, LoadingStatments } f
 import { SearchSpecificDateView } from './search_specific_date_view';
 import { withLoadingDialog } from './statement_loading_dialog';
 import { StatementTile, statementReceipt } from './statement_tile';
+import { StmModel } from './stm_model';
 
 /** The chips by place: 0 and 1 load a list, 2 downloads the 90-day PDF, 3 opens the date choice. */
 export const kPdfChip = 2;
@@ -26,10 +27,10 @@ export const kSpecifyDateChip = 3;
 
 function PeriodChips({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const s = useS();
-  const titles = [s.last7Days, s.lastMonth, s.lastThreeMonth, s.specifyDate];
+  const chips = [s.last7Days, s.lastMonth, s.lastThreeMonth, s.specifyDate].map((title) => new StmModel(title));
   return (
     <View style={styles.chips}>
-      {titles.map((title, i) => (
+      {chips.map(({ title }, i) => (
         <Pressable
           key={title}
           accessibilityRole="button"

@@ -13,6 +13,8 @@ export interface BaseViewProps {
   title?: string;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** A title bar of the page's own, in place of the one built from title, leading and actions. */
+  appbar?: ReactNode;
   /** The page's sections, top to bottom. */
   slivers?: ReactNode;
   addTopSpace?: boolean;
@@ -20,7 +22,7 @@ export interface BaseViewProps {
 }
 
 /** The standard page: status-bar colour, a pinned title bar, a body that always scrolls, an optional docked button. */
-export function BaseView({ title, leading, actions, slivers, addTopSpace = false, bottomButton }: BaseViewProps) {
+export function BaseView({ title, leading, actions, appbar, slivers, addTopSpace = false, bottomButton }: BaseViewProps) {
   const { bottom } = useInsets();
   const buttonSpace = bottomButton ? h(48) + 32 + bottom : bottom;
   return (
@@ -33,7 +35,7 @@ export function BaseView({ title, leading, actions, slivers, addTopSpace = false
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: buttonSpace }]}
       >
-        <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" accessibilityRole="header" /> : null} />
+        {appbar ?? <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" accessibilityRole="header" /> : null} />}
         {addTopSpace ? verticalSpaceRegular : null}
         {Children.toArray(slivers)}
       </ScrollView>

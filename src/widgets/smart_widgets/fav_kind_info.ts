@@ -13,7 +13,9 @@ import { OrvikValidators, type ValidationMessages } from '../../utils/validators
 import type { OrvikIconName } from '../icons/orvik_icon';
 
 /** A kind a favourite field can be filled from: the seven favourite kinds, or a student number. */
-export type FavFieldKind = FavoriteType<OrvikBaseFavorites> | 'student';
+/** The student-number field's kind: it has no saved entries of its own. */
+export const OrvikAccountStudent = 'student';
+export type FavFieldKind = FavoriteType<OrvikBaseFavorites> | typeof OrvikAccountStudent;
 
 export interface FavKindInfo {
   isPhone: boolean;
@@ -82,7 +84,7 @@ export const cardKindInfo: FavKindInfo = {
 
 /** How a favourite field and its sheet look for a kind; cards and anything unlisted share one row. */
 export function favKindInfo(kind: FavFieldKind): FavKindInfo {
-  if (kind === 'student') return student;
+  if (kind === OrvikAccountStudent) return student;
   switch (kind.storeKey) {
     case OrvikFavPhone.storeKey:
     case OrvikFavAccountPhone.storeKey:

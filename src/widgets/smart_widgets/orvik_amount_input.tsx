@@ -1,6 +1,7 @@
 import type { S } from '../../generated/l10n';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
-import { OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input2';
 import type { TextEditingController } from '../../orvik_ui/reactive/text_editing_controller';
 import type { ValidationMessages } from '../../utils/validators';
 

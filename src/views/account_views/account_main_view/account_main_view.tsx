@@ -12,12 +12,11 @@ import { textScaleFactor, sp } from '../../../utils/screen_scale';
 import { OrvikSliverAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
 import { useAccountUserService } from '../../../widgets/fav_service_lookup';
 import { LogoutIconButton } from '../../../widgets/logout_icon_button';
-import { getGridItems } from './account_items';
 import { pushShellItem } from './account_actions';
 import { AccountMainBloc } from './bloc/account_main_bloc';
 import { AccountBalance } from './widgets/account_balance';
 import { AccountPageView } from './widgets/account_page_view';
-import { ShellTileGrid } from './widgets/account_service_grid';
+import { AccountServiceGrid } from './widgets/account_service_grid';
 import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** The home tab: the accounts in a pager, the balance of the one shown, and four shortcuts. */
@@ -75,7 +74,7 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
         </Pressable>
       </View>
       {verticalSpaceRegular}
-      <ShellTileGrid items={getGridItems(s)} tileHeight={104 * factor} onTap={pushShellItem} />
+      <AccountServiceGrid onTap={pushShellItem} />
       {verticalSpaceRegular}
     </ScrollView>
   );

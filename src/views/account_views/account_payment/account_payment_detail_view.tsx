@@ -44,15 +44,12 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
   const { confirm } = args.kind;
   useBackGuard(() => bloc.state.isBusy && confirm.guardsBack);
 
-  useBlocListener<AccountPaymentDetailState>(
-    bloc,
-    (_previous, current) => {
-      void pushAccountReceipt(bloc.receiptArgs(s, { language: currentLanguage() }, current));
-      // Money may have moved, whatever the outcome: the home balances are read again.
-      refreshAccountHome();
-    },
-    listenWhenAccountStateChanges,
-  );
+  const listenToStateChanges = (_previous: AccountPaymentDetailState, current: AccountPaymentDetailState) => {
+    void pushAccountReceipt(bloc.receiptArgs(s, { language: currentLanguage() }, current));
+    // Money may have moved, whatever the outcome: the home balances are read again.
+    refreshAccountHome();
+  };
+  useBlocListener<AccountPaymentDetailState>(bloc, listenToStateChanges, listenWhenAccountStateChanges);
 
   const payButton = confirm.amountMin ? (
     <ReactiveButton label={confirm.payLabel(s)} bloc={bloc} testID={`${args.kind.key}-pay`} onTap={() => void bloc.pay()} />

@@ -25,14 +25,11 @@ export function AccountPaymentView() {
   const state = useBlocState(bloc);
   const { kind } = bloc;
 
-  useBlocListener<AccountPaymentState>(
-    bloc,
-    (_previous, current) => {
-      if (current.isError) showErrorSnackBar(getErrorMessage(current.error ?? new OrvikException(''), s));
-      else if (current.args) void AppRouter.pushNamed(kind.detailRoute, current.args);
-    },
-    listenWhenAccountStateChanges,
-  );
+  const listenToStateChanges = (_previous: AccountPaymentState, current: AccountPaymentState) => {
+    if (current.isError) showErrorSnackBar(getErrorMessage(current.error ?? new OrvikException(''), s));
+    else if (current.args) void AppRouter.pushNamed(kind.detailRoute, current.args);
+  };
+  useBlocListener<AccountPaymentState>(bloc, listenToStateChanges, listenWhenAccountStateChanges);
 
   const proceed = () => {
     if (kind.inquiry) void bloc.getInquiry();

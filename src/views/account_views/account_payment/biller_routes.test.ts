@@ -2,12 +2,14 @@ import type { ReactElement } from 'react';
 
 import type { ISchoolBranchService } from '../../../interfaces/i_school_branch_service';
 import type { RouteBuilder } from '../../../routes/page_route';
+import { S } from '../../../generated/l10n';
 import { ServiceTokens } from '../../../services/app_service_tokens';
 import { AccountElectBillInfo } from '../../../services/account_history/account_elect_bill_info';
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { HttpService } from '../../../services/http_service';
 import type { JsonMap } from '../../../services/json_types';
 import type { Lookup } from '../../../utils/provider/provider';
+import type { ReceiptConfig } from '../../../utils/receipt_config';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { AccountElectBloc } from '../account_elect_view/bloc/account_elect_bloc';
 import { AccountElectDetailBloc } from '../account_elect_view/bloc/account_elect_detail_bloc';
@@ -258,5 +260,48 @@ describe("the billers' request models are the bodies the flow posts, their reply
     ['a Sudani bill inquiry for the Zain bill', () => new AccountSudaniBillReqModel(input, kZainBill)],
   ])('refuses %s', (_, make) => {
     expect(make).toThrow(TypeError);
+  });
+});
+
+describe("the members the billers' state holders name are the shared behaviour", () => {
+  const north = new Selection('8', 'North');
+  test.each<[string, (bloc: AccountPaymentBloc) => void, string]>([
+    ['AlqabsBloc.onSchoolBranchSelectionChange', (b) => (b as AlqabsBloc).onSchoolBranchSelectionChange(north), 'schoolBranch'],
+    ['AccountSeaportsBloc.handleSeaportSelectionChange', (b) => (b as AccountSeaportsBloc).handleSeaportSelectionChange(north), 'seaport'],
+    ['AccountElectBloc.handleCodeSelectionChange', (b) => (b as AccountElectBloc).handleCodeSelectionChange(north), 'tarrifaCode'],
+  ])('%s keeps the pick and writes its title into its control', (name, pick, control) => {
+    const builder = { AlqabsBloc: getAlqabsRoute, AccountSeaportsBloc: getAccountSeaportsRoute, AccountElectBloc: getAccountElectRoute }[name.split('.')[0]]!;
+    const bloc = providedBy<AccountPaymentBloc>(builder, '/any');
+    pick(bloc);
+    expect(bloc.state.selections[control]).toBe(north);
+    expect(bloc.form.control(control).value).toBe('North');
+    if (bloc instanceof AlqabsBloc) expect([bloc.selectedBranch, bloc.getDetailArgs().input.selections.schoolBranch]).toEqual([north, north]);
+    if (bloc instanceof AccountSeaportsBloc) expect(bloc.selectedSeaport).toBe(north);
+  });
+
+  it('AccountElectBloc.getElectBillInfo asks for the bill once, as the proceed button does', async () => {
+    const bloc = providedBy<AccountElectBloc>(getAccountElectRoute, '/account-elect-route', new AccountElectArgs('12345678901'));
+    replyData = { responseCode: 0, CustomerFound: '1', PayCustomerCode: '12345678901' };
+    await bloc.getElectBillInfo();
+    expect(posts.map((p) => p.path)).toEqual(['/GetInvoiceInfo']);
+    expect(bloc.state.isSuccess).toBe(true);
+  });
+
+  test.each<[string, AnyPaymentKind, (d: AccountPaymentDetailBloc) => Promise<void>, (d: AccountPaymentDetailBloc) => ReceiptConfig[], object]>([
+    ['medical supplies: payBillInfo, getSuccessDetails', kMedicalSupplies, (d) => (d as AccountMedicalSuppliesDetailBloc).payBillInfo(), (d) => (d as AccountMedicalSuppliesDetailBloc).getSuccessDetails(S.current), { Paymentstatus: 'Successful', OrderStatus: 'Paid', PaymentVoucherNo: 'V-1' }],
+    ['seaports: paySeaportBill, getSuccessConfigs', kSeaports, (d) => (d as AccountSeaportsDetailBloc).paySeaportBill(), (d) => (d as AccountSeaportsDetailBloc).getSuccessConfigs(S.current), { responseCode: 0, Paymentstatus: 'Successful', OrderStatus: 'Paid', PaymentVoucherNo: 'V-1' }],
+    ['school fees: transfer, getSuccessDetails', kAlqabs, (d) => d.transfer(), (d) => (d as AlqabsDetailBloc).getSuccessDetails(S.current), { Paymentstatus: 'Successful', PaymentVoucherNo: 'V-1', TotalAmount: '150.0' }],
+    ['electricity: buyElect, getSuccessDetails', kAccountElect, (d) => (d as AccountElectDetailBloc).buyElect(), (d) => (d as AccountElectDetailBloc).getSuccessDetails(S.current), { responseCode: 0, PaymentVoucherNo: 'V-1', TotalAmount: 150, InvoiceInfo: 'TOKEN' }],
+    ['Zain bill: transfer, getDetails', kZainBill, (d) => d.transfer(), (d) => d.getDetails(S.current), { responseCode: 0, receiptNo: 'R-1', TotalAmount: '150.0' }],
+  ])('%s: one payment, and the rows of the success receipt', async (_, kind, pay, rows, reply) => {
+    const builder = { [kMedicalSupplies.key]: getAccountMedicalSuppliesDetailRoute, [kSeaports.key]: getAccountSeaportsDetailRoute, [kAlqabs.key]: getAlqabsDetailRoute, [kAccountElect.key]: getAccountElectDetailRoute, [kZainBill.key]: getAccountTelecomBillDetailRoute }[kind.key];
+    const detail = providedBy<AccountPaymentDetailBloc>(builder, '/any', args(kind));
+    if (kind.confirm.amountMin) detail.formGroup.control('amount').setValue('150');
+    replyData = reply;
+    await pay(detail);
+    await pay(detail);
+    expect(posts.map((p) => p.path)).toEqual(['/PayInvoice']);
+    expect(detail.state.isSuccess).toBe(true);
+    expect(rows(detail)).toEqual(detail.receiptArgs(S.current, { language: 'en' }).receipts);
   });
 });

@@ -20,7 +20,7 @@ import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton2 } from '../../../widgets/dumb_widgets/reactive_button';
 import { OrvikAccountPageView } from '../../../widgets/smart_widgets/orvik_account_page_view';
 import { OrvikAmountInput2 } from '../../../widgets/smart_widgets/orvik_amount_input';
-import { OrvikFavInput2 } from '../../../widgets/smart_widgets/orvik_fav_input';
+import { OrvikFavInput2 } from '../../../widgets/smart_widgets/orvik_fav_input2';
 import { ContactButton } from '../account_transfer_view/account_transfer_input';
 import { readAmountText } from '../account_transfer_view/bloc/amount_text';
 import { AccountToCardBloc } from './bloc/account_to_card_bloc';

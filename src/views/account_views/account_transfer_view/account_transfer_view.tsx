@@ -5,7 +5,7 @@ import { OrvikFavAccount } from '../../../models/orvik_base_favorites';
 import { TextEditingController } from '../../../orvik_ui/reactive/text_editing_controller';
 import { pickContactPhone } from '../../../platform/contact_picker';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
-import { OrvikFavInput2 } from '../../../widgets/smart_widgets/orvik_fav_input';
+import { OrvikFavInput2 } from '../../../widgets/smart_widgets/orvik_fav_input2';
 import { AccountTransferInput, ContactButton } from './account_transfer_input';
 import { AccountTransferBloc } from './bloc/account_transfer_bloc';
 

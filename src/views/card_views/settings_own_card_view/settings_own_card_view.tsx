@@ -15,10 +15,9 @@ import { FavOptionBottomSheet } from '../../../widgets/bottom_sheets/fav_option_
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { showConfirmDialog } from '../../../widgets/dumb_widgets/confirm_dialog';
 import { FavListTile } from '../../../widgets/dumb_widgets/fav_list_tile';
-import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { CardChangeIpinArgs } from '../../../models/card_change_ipin_args';
 import { DeleteCard, SettingsOwnCardBloc } from './bloc/settings_own_card_bloc';
-import { AddActionButton } from './settings_own_card_appbar';
+import { SettingsOwnCardAppbar } from './settings_own_card_appbar';
 
 /** The user's own cards in store order; a tap offers IPIN change, transfer, edit and delete. */
 export function SettingsOwnCardView() {
@@ -51,9 +50,7 @@ export function SettingsOwnCardView() {
 
   return (
     <BaseView
-      title={s.manage(s.ownCard)}
-      leading={<IconBackButton />}
-      actions={<AddActionButton label={s.add} onPressed={handleAddNewOwnCard} />}
+      appbar={<SettingsOwnCardAppbar onAdd={handleAddNewOwnCard} />}
       slivers={
         <View style={styles.list}>
           {cards.map((card, i) => (

@@ -1,3 +1,4 @@
+import type { S } from '../../../../generated/l10n';
 import { AccountPaymentDetailBloc } from '../../account_payment/bloc/account_payment_detail_bloc';
 import type { AccountElectDetailArgs } from '../account_elect_args';
 import { AccountElectDetailService } from '../account_elect_services';
@@ -9,4 +10,7 @@ export class AccountElectDetailBloc extends AccountPaymentDetailBloc {
   constructor(args: AccountElectDetailArgs, service: AccountElectDetailService = new AccountElectDetailService()) {
     super(args, service);
   }
+
+  readonly buyElect = () => this.pay();
+  readonly getSuccessDetails = (s: S) => this.getDetails(s);
 }

@@ -1,7 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../../generated/l10n';
+import { textScaleFactor } from '../../../../utils/screen_scale';
 import { ServiceGridItem2 } from '../../../../widgets/dumb_widgets/service_grid_item2';
-import type { ShellGridItem } from '../account_items';
+import { getGridItems, type ShellGridItem } from '../account_items';
+
+/** The account home's four shortcut tiles, each 104 times the text scale factor high. */
+export function AccountServiceGrid({ onTap }: { onTap: (item: ShellGridItem) => void }) {
+  const s = useS();
+  return <ShellTileGrid items={getGridItems(s)} tileHeight={104 * textScaleFactor()} onTap={onTap} />;
+}
+AccountServiceGrid.getGridItems = getGridItems;
 
 /** Tiles in two columns, 12 apart down and 8 across, at least `tileHeight` high (taller for a caption that needs it). */
 export function ShellTileGrid({ items, tileHeight, onTap }: { items: readonly ShellGridItem[]; tileHeight: number; onTap: (item: ShellGridItem) => void }) {

@@ -4,6 +4,8 @@ import type { S } from '../../../../generated/l10n';
 import { FormGroup } from '../../../../reactive_forms';
 import type { AccountBillPaymentService } from '../../../../services/account_payments/account_bill_services';
 import { Cubit } from '../../../../utils/bloc/state_holder';
+import { currentLanguage } from '../../../../utils/locale_format';
+import type { ReceiptConfig } from '../../../../utils/receipt_config';
 import { AccountAmountForm } from '../../account_amount_mixin';
 import { unknownOutcomeRows } from '../../account_transfer_view/bloc/transfer_receipt_rows';
 import { ReceiptArgs } from '../../../../models/receipt_args';
@@ -52,6 +54,16 @@ export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
     } catch (e) {
       this.emit(this.state.copyWith(StateEnum.error, { error: e }));
     }
+  }
+
+  /** The pay button's action under its usual name; some billers' state holders also give it their own. */
+  transfer(): Promise<void> {
+    return this.pay();
+  }
+
+  /** The success receipt's rows. */
+  getDetails(s: S, ctx: PaymentContext = { language: currentLanguage() }): ReceiptConfig[] {
+    return this.confirm.receiptRows(s, this.args, this.state.resmodel, ctx);
   }
 
   /** A system back is refused while the payment runs, where the biller guards it. */

@@ -1,3 +1,4 @@
+import type { S } from '../../../../generated/l10n';
 import { AccountPaymentDetailBloc } from '../../account_payment/bloc/account_payment_detail_bloc';
 import type { AccountSeaportsDetailArgs } from '../account_seaports_args';
 import { AccountSeaportsDetailService, type IAccountSeaportsDetailService } from '../account_seaports_services';
@@ -9,4 +10,7 @@ export class AccountSeaportsDetailBloc extends AccountPaymentDetailBloc {
   constructor(args: AccountSeaportsDetailArgs, service: IAccountSeaportsDetailService = new AccountSeaportsDetailService()) {
     super(args, service);
   }
+
+  readonly paySeaportBill = () => this.pay();
+  readonly getSuccessConfigs = (s: S) => this.getDetails(s);
 }

@@ -1,3 +1,4 @@
+import type { S } from '../../../../generated/l10n';
 import { AccountPaymentDetailBloc } from '../../account_payment/bloc/account_payment_detail_bloc';
 import type { AlqabsDetailArgs } from '../alqabs_args';
 import { AlqabsDetailService, type IAlqabsDetailService } from '../alqabs_services';
@@ -9,4 +10,6 @@ export class AlqabsDetailBloc extends AccountPaymentDetailBloc {
   constructor(args: AlqabsDetailArgs, service: IAlqabsDetailService = new AlqabsDetailService()) {
     super(args, service);
   }
+
+  readonly getSuccessDetails = (s: S) => this.getDetails(s);
 }
