@@ -15,6 +15,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { startSandbox } = require('../sandbox');
+const { createAudit } = require('./axe_audit');
 const { callCentre: demoCallCentre } = require('../config/demo.json');
 const { buildWeb, root } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
@@ -87,13 +88,14 @@ function slug(text) {
   return text.replace(/[^a-zA-Z0-9_-]+/g, '_').replace(/^_+|_+$/g, '');
 }
 
-async function runOne(browser, test, env) {
+async function runOne(browser, test, env, audited) {
   // A test may ask for a denser screen, to see it as sharply as an image saved from it.
   const context = await browser.newContext({ viewport: kViewport, locale: test.locale || 'en-US', deviceScaleFactor: test.deviceScaleFactor || 1 });
   await context.addInitScript(kRecordShownTexts);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  const audit = createAudit(audited);
   page.on('console', (m) => env.seen.push({ id: test.id, kind: 'a console line', text: m.text() }));
   const ctx = {
     page,
@@ -113,15 +115,23 @@ async function runOne(browser, test, env) {
       }
       await page.setViewportSize(current);
       await page.waitForTimeout(150);
+      await audit.check(page, `screenshot ${name}`);
     },
     async expectRoute(route, timeoutMs = 5000) {
       await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible', timeout: timeoutMs });
+      await audit.check(page, `route ${route}`, route);
+    },
+    /** Audits what the page shows now (a sheet or a dialog over a screen). */
+    async audit(where) {
+      await audit.check(page, where);
     },
   };
   try {
     await page.goto(env.baseUrl);
     await test.run(ctx);
     if (pageErrors.length) throw new Error(`uncaught error in the page: ${pageErrors[0]}`);
+    const violations = audit.failure();
+    if (violations) throw violations;
   } catch (e) {
     const dir = path.join(kOutput, 'failures');
     fs.mkdirSync(dir, { recursive: true });
@@ -157,15 +167,19 @@ async function main() {
     await buildWeb({ middlewarePort: sandbox.middlewarePort, gatewayPort: sandbox.gatewayPort, outDir });
     web = await startStaticServer({ dir: outDir });
     browser = await chromium.launch(options);
+    // Screens in a state already audited by an earlier test are not audited again.
+    const audited = new Set();
     const env = { baseUrl: `${web.url}/`, seen, sandbox: { middlewareUrl: sandbox.middlewareUrl, gatewayUrl: sandbox.gatewayUrl, ctx: sandbox.ctx } };
     for (const test of tests) {
       const started = Date.now();
       try {
-        await runOne(browser, test, env);
+        await runOne(browser, test, env, audited);
         process.stdout.write(`  ✓ ${test.id} (${Date.now() - started} ms)\n`);
       } catch (e) {
         failed += 1;
-        process.stdout.write(`  ✗ ${test.id}\n    ${String(e && e.stack ? e.stack : e).split('\n').slice(0, 6).join('\n    ')}\n`);
+        // An accessibility report is printed whole: each line names a rule, a node and its target.
+        const text = e && e.accessibilityReport ? e.message : String(e && e.stack ? e.stack : e).split('\n').slice(0, 6).join('\n    ');
+        process.stdout.write(`  ✗ ${test.id}\n    ${text}\n`);
       }
     }
   } finally {

@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useState } from 'react';
 
+import { S, textDirectionOf } from './generated/l10n';
 import { MyApp, type MyAppProps } from './my_app';
 import { getBuildNumber, getDeviceId, getPlatformDeviceId } from './platform/device_info';
 import { documentFile } from './platform/document_file';
+import { syncDocumentLanguage } from './platform/layout_direction';
 import { lockPortrait } from './platform/orientation';
 import { openPreferences } from './platform/preferences';
 import { secureStore } from './platform/secure_store';
@@ -17,7 +19,7 @@ import { initOrvikInfo } from './utils/orvik_info';
 import { OrvikLogger } from './utils/orvik_logger';
 import { SignedInState } from './utils/signed_in_state';
 import { VeskSettings } from './vesk_consumer/vesk_settings';
-import { RetryPage } from './views/splash_screen/retry_page';
+import { RetryPage, type RetryTexts } from './views/splash_screen/retry_page';
 import { SplashBrand } from './views/splash_screen/splash_brand';
 
 /** The start-up sequence; each step waits for the one before. */
@@ -35,6 +37,18 @@ export async function startUp(): Promise<MyAppProps> {
   return { preferences, storage, packageInfo: { buildNumber }, initialLocale: locale };
 }
 
+/** The retry page's texts in the stored language; English when the preferences cannot be read either. */
+export async function retryTexts(): Promise<RetryTexts> {
+  const stored = await openPreferences()
+    .then((preferences) => new PrefRepo(preferences).preferredLocale())
+    .catch(() => 'en');
+  const locale = S.delegate.resolve(stored);
+  const s = await S.load(locale);
+  const direction = textDirectionOf(locale);
+  syncDocumentLanguage(locale.languageCode, direction === 'rtl');
+  return { message: s.appCouldNotStart, retry: s.tryAgan, direction };
+}
+
 /** A start that failed leaves nothing of a sign-in behind: the gateway's key and phone, and the password saved for device binding. */
 export async function clearAfterFailedStartUp(secrets: SecretStore = secureStore): Promise<void> {
   await SignedInState.clear();
@@ -44,21 +58,21 @@ export async function clearAfterFailedStartUp(secrets: SecretStore = secureStore
 /** Runs start-up, then shows the root; a failed start shows a plain retry page. */
 export function Main() {
   const [props, setProps] = useState<MyAppProps | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<RetryTexts | null>(null);
   const run = useCallback(() => {
     startUp().then(setProps, (e: unknown) => {
       OrvikLogger.e('Start-up failed', e);
       void clearAfterFailedStartUp();
-      setFailed(true);
+      void retryTexts().then(setFailed);
     });
   }, []);
   useEffect(run, [run]);
   const retry = () => {
-    setFailed(false);
+    setFailed(null);
     run();
   };
   if (props) return <MyApp {...props} />;
   // Start-up shows the splash's own face, so the first paint is the brand, not a blank page.
   if (!failed) return <SplashBrand />;
-  return <RetryPage onRetry={retry} />;
+  return <RetryPage onRetry={retry} texts={failed} />;
 }

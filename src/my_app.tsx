@@ -7,7 +7,7 @@ import { LocalizationScope, useTextDirection } from './generated/l10n';
 import { MainBloc } from './main_bloc';
 import { OrvikUiRoot } from './orvik_ui/orvik_ui_root';
 import { AppTokens, type PackageInfo } from './my_app_tokens';
-import { syncNativeDirection } from './platform/layout_direction';
+import { syncDocumentLanguage, syncNativeDirection } from './platform/layout_direction';
 import type { PreferencesStore } from './platform/preferences';
 import { PrefRepo } from './repo/pref_repo';
 import type { OrvikStorage } from './repo/orvik_storage';
@@ -26,9 +26,10 @@ export interface MyAppProps {
 }
 
 /** Lays the screens out in the loaded language's direction. */
-function DirectedApp() {
+function DirectedApp({ locale }: { locale: string }) {
   const direction = useTextDirection();
   useEffect(() => syncNativeDirection(direction === 'rtl'), [direction]);
+  useEffect(() => syncDocumentLanguage(locale, direction === 'rtl'), [locale, direction]);
   return (
     <View testID="app-root" style={[styles.app, { direction }]}>
       <OrvikUiRoot>
@@ -44,7 +45,7 @@ function LocalizedApp() {
   const { locale } = useBlocState(mainBloc);
   return (
     <LocalizationScope locale={locale}>
-      <DirectedApp />
+      <DirectedApp locale={locale} />
     </LocalizationScope>
   );
 }

@@ -51,11 +51,11 @@ module.exports = [
       }
       if (new Set(offsets).size < 2) throw new Error(`the loading tiles do not shimmer: ${offsets.join(' | ')}`);
       await screenshot('account-history-loading');
-      await shell.getByRole('button', { name: 'Buy Electricity', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+      await shell.getByRole('button', { name: 'Buy Electricity' }).waitFor({ state: 'visible', timeout: 10000 });
       await page.unroute('**/GetTransactions');
-      if ((await shell.getByRole('button', { name: 'Zain topup', exact: true }).count()) !== 1) throw new Error('the Zain top-up is not listed once (the bill inquiry must not show)');
+      if ((await shell.getByRole('button', { name: 'Zain topup' }).count()) !== 1) throw new Error('the Zain top-up is not listed once (the bill inquiry must not show)');
       await screenshot('account-history-en');
-      await shell.getByRole('button', { name: 'Account to account transfer', exact: true }).first().click();
+      await shell.getByRole('button', { name: 'Account to account transfer' }).first().click();
       await expectRoute('/receipt-route', 5000);
       const receipt = onRoute(page, '/receipt-route');
       await receipt.getByText('FT24001', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
@@ -72,11 +72,11 @@ module.exports = [
       await tapButton(page, '/select-account-statement', 'PROCEED');
       await expectRoute('/account-statement', 5000);
       const statement = onRoute(page, '/account-statement');
-      await statement.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 10000 });
-      const week = await statement.getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).count();
+      await statement.getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ }).first().waitFor({ state: 'visible', timeout: 10000 });
+      const week = await statement.getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ }).count();
       await statement.getByRole('button', { name: 'Last month', exact: true }).click();
       await page.waitForFunction(
-        (before) => document.querySelectorAll('[data-testid="route:/account-statement"] [role="button"][aria-label^="20"]').length > before,
+        (before) => [...document.querySelectorAll('[data-testid="route:/account-statement"] [role="button"]')].filter((b) => /\d{4}-\d{2}-\d{2}/.test(b.textContent)).length > before,
         week,
         { timeout: 10000 },
       );
@@ -159,7 +159,7 @@ module.exports = [
       await expectRoute('/select-account-statement', 5000);
       await tapButton(page, '/select-account-statement', 'متابعة');
       await expectRoute('/account-statement', 5000);
-      await onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 10000 });
+      await onRoute(page, '/account-statement').getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ }).first().waitFor({ state: 'visible', timeout: 10000 });
       await screenshot('account-statement-ar');
     },
   },

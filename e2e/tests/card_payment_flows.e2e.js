@@ -1,37 +1,16 @@
 'use strict';
 
-const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { signUpAndIn } = require('./card_signup_steps');
+const { expectText, onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 const { expectUnknownOutcomeReceipt, peerControl } = require('./unknown_outcome_steps');
 
 // Gateway data: sandbox/seed/cards.js (IPIN "1234"), meters.js, customs.js, e15.js; the look-up knows the card (card_owners.js).
 const kCard = '6391750000000001';
 const kPassword = 'Card@5151';
 
-/** A card user registered on this browser and signed in, on the card home. */
+/** A card user registered on this browser with the seeded card's real expiry (12/27) and signed in, on the card home. */
 async function signInWithCard(page, expectRoute, phone) {
-  await expectRoute('/login', 12000);
-  await onRoute(page, '/login').getByText('Join', { exact: true }).click();
-  await page.getByRole('button', { name: 'Card Account', exact: true }).click();
-  await expectRoute('/signup', 5000);
-  await typeInto(page, '/signup', 'First name', 'Huda');
-  await typeInto(page, '/signup', 'Last name', 'Adam');
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Phone', phone);
-  await typeInto(page, '/signup', 'Password', kPassword);
-  await typeInto(page, '/signup', 'Retype password', kPassword);
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Card number', kCard);
-  // The seeded card's real expiry, 12/27.
-  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-  await page.getByRole('button', { name: '2027', exact: true }).click();
-  await page.getByRole('button', { name: '12', exact: true }).click();
-  await page.getByRole('button', { name: 'SET', exact: true }).click();
-  await tapButton(page, '/signup', 'SIGNUP');
-  await expectText(page, 'Your registration process completed successfully', 10000);
-  await expectRoute('/login', 8000);
-  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
-  await signIn(page, `0${phone}`, kPassword);
-  await expectRoute('/card-main-route', 10000);
+  await signUpAndIn(page, expectRoute, { first: 'Huda', last: 'Adam', phone, password: kPassword, card: kCard, expiry: ['2027', '12'] });
 }
 
 async function openService(page, expectRoute, title, route, servicesTab = 'Services') {
@@ -105,17 +84,17 @@ async function inquireE15(page, expectRoute, invoice) {
 
 // The electricity screen in each language.
 const kWords = {
-  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY' },
-  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع' },
+  en: { services: 'Services', elect: 'Electricity', meter: 'Meter number', amount: 'Amount', ipin: 'IPIN', pay: 'PAY', home: 'Home' },
+  ar: { services: 'خدمات', elect: 'كهرباء', meter: 'رقم العداد', amount: 'المبلغ', ipin: 'رقم الانترنت السري', pay: 'دفع', home: 'الرئيسية' },
 };
 
-/** The settings' language screen, then back to the card home in the other language. */
-async function switchLanguage(page, expectRoute, { settings, language }, radio) {
+/** The settings' language screen, then back (its arrow named in the language chosen) to the card home. */
+async function switchLanguage(page, expectRoute, { settings, language }, radio, back) {
   await onRoute(page, '/card-main-route').getByRole('tab', { name: settings, exact: true }).click();
   await onRoute(page, '/card-main-route').getByText(language, { exact: true }).click();
   await expectRoute('/language', 5000);
   await onRoute(page, '/language').getByRole('radio', { name: radio, exact: true }).click();
-  await onRoute(page, '/language').getByRole('button', { name: 'Back', exact: true }).click();
+  await onRoute(page, '/language').getByRole('button', { name: back, exact: true }).click();
   await expectRoute('/card-main-route', 5000);
 }
 
@@ -137,7 +116,7 @@ async function payElectricityLosingReply(page, expectRoute, screenshot, sandbox,
   // A browser may resend a dropped request; the gateway took it once and refused the copy.
   const receipt = await expectUnknownOutcomeReceipt(page, sandbox.gatewayUrl, lang);
   await screenshot(`card-payment-unknown-${mode}-${lang}`);
-  await receipt.getByRole('button', { name: 'Home', exact: true }).click();
+  await receipt.getByRole('button', { name: w.home, exact: true }).click();
   await expectRoute('/card-main-route', 5000);
 }
 
@@ -150,9 +129,9 @@ module.exports = [
     async run({ page, expectRoute, screenshot, sandbox }) {
       await signInWithCard(page, expectRoute, phone);
       await payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, 'en');
-      await switchLanguage(page, expectRoute, { settings: 'Settings', language: 'Language' }, 'Arabic');
+      await switchLanguage(page, expectRoute, { settings: 'Settings', language: 'Language' }, 'Arabic', 'رجوع');
       await payElectricityLosingReply(page, expectRoute, screenshot, sandbox, mode, 'ar');
-      await switchLanguage(page, expectRoute, { settings: 'إعدادات', language: 'اللغة' }, 'إنجليزي');
+      await switchLanguage(page, expectRoute, { settings: 'إعدادات', language: 'اللغة' }, 'إنجليزي', 'Back');
     },
   })),
   {

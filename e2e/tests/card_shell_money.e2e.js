@@ -1,6 +1,7 @@
 'use strict';
 
-const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { signUpAndIn } = require('./card_signup_steps');
+const { expectText, onRoute, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded gateway cards (sandbox/seed/cards.js): IPIN 1234, expiry 12/27; both known to the middleware's card look-up.
 const kOwnCard = '6391750000000001';
@@ -8,38 +9,11 @@ const kFriendCard = '6391750000000002';
 const kPhone = '912345611';
 const kPassword = 'Card@1234';
 
-/** Signs a new card user up with the seeded card and its real expiry, then signs in to the card shell. */
-async function signUpAndIn(page, expectRoute) {
-  await expectRoute('/login', 12000);
-  await onRoute(page, '/login').getByText(/^(Join|تسجيل)$/).click();
-  await page.getByRole('button', { name: /^(Card Account|حساب بطاقة)$/ }).click();
-  await expectRoute('/signup', 5000);
-  await typeInto(page, '/signup', 'First name', 'Shell');
-  await typeInto(page, '/signup', 'Last name', 'User');
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Phone', kPhone);
-  await typeInto(page, '/signup', 'Password', kPassword);
-  await typeInto(page, '/signup', 'Retype password', kPassword);
-  await tapButton(page, '/signup', 'NEXT');
-  await expectText(page, 'Card Information');
-  await typeInto(page, '/signup', 'Card number', kOwnCard);
-  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-  await page.getByRole('button', { name: '2027', exact: true }).click();
-  await page.getByRole('button', { name: '12', exact: true }).click();
-  await page.getByRole('button', { name: 'SET', exact: true }).click();
-  await tapButton(page, '/signup', 'SIGNUP');
-  await expectText(page, 'Your registration process completed successfully', 10000);
-  await expectRoute('/login', 8000);
-  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
-  await signIn(page, `0${kPhone}`, kPassword);
-  await expectRoute('/card-main-route', 10000);
-}
-
 module.exports = [
   {
     name: 'a card user checks the balance and transfers to a friend card, each ending on its receipt over the shell',
     async run({ page, expectRoute, screenshot, sandbox }) {
-      await signUpAndIn(page, expectRoute);
+      await signUpAndIn(page, expectRoute, { first: 'Shell', last: 'User', phone: kPhone, password: kPassword, card: kOwnCard, expiry: ['2027', '12'] });
       await screenshot('card-shell-home');
 
       await onRoute(page, '/card-main-route').getByRole('button', { name: 'Balance Inquiry', exact: true }).click();

@@ -2,7 +2,8 @@
 
 // The card user the receipt-image and touch-area tests sign up on their own device; not a test file itself.
 // Gateway data: sandbox/seed/cards.js (IPIN "1234", expiry 12/27).
-const { onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { signUp } = require('./card_signup_steps');
+const { startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 const kCardNumber = '6391750000000001';
 const kCardPhone = '912345659';
@@ -10,20 +11,7 @@ const kCardPassword = 'Card@5959';
 
 /** Signs the card user up from the login screen (in English) and returns to the login. */
 async function registerCardUser(page, expectRoute) {
-  await expectRoute('/login', 12000);
-  await onRoute(page, '/login').getByText('Join', { exact: true }).click();
-  await page.getByRole('button', { name: 'Card Account', exact: true }).click();
-  await expectRoute('/signup', 5000);
-  for (const [label, text] of [['First name', 'Sara'], ['Last name', 'Omer']]) await typeInto(page, '/signup', label, text);
-  await tapButton(page, '/signup', 'NEXT');
-  for (const [label, text] of [['Phone', kCardPhone], ['Password', kCardPassword], ['Retype password', kCardPassword]]) await typeInto(page, '/signup', label, text);
-  await tapButton(page, '/signup', 'NEXT');
-  await typeInto(page, '/signup', 'Card number', kCardNumber);
-  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-  for (const name of ['2027', '12', 'SET']) await page.getByRole('button', { name, exact: true }).click();
-  await tapButton(page, '/signup', 'SIGNUP');
-  await expectRoute('/login', 15000);
-  await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
+  await signUp(page, expectRoute, { phone: kCardPhone, password: kCardPassword, card: kCardNumber, expiry: ['2027', '12'] });
 }
 
 const kLoginTexts = {

@@ -1,6 +1,6 @@
 'use strict';
 
-const { signUp } = require('./credentials_steps');
+const { signUp } = require('./card_signup_steps');
 const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded in sandbox/seed/cards_credentials.js; every card has IPIN "1234".

@@ -1,6 +1,6 @@
 'use strict';
 
-const { signUp } = require('./credentials_steps');
+const { signUp } = require('./card_signup_steps');
 const { expectText, onRoute, signIn } = require('./signin_steps');
 
 async function rootDirection(page) {
@@ -21,7 +21,8 @@ module.exports = [
       await expectRoute('/about-app', 5000);
       const about = await onRoute(page, '/about-app').innerText();
       if (!/[\u0600-\u06ff]{20,}/.test(about.replace(/\s/g, ''))) throw new Error(`the About text is not Arabic: ${JSON.stringify(about.slice(0, 80))}`);
-      await onRoute(page, '/about-app').getByRole('button', { name: 'Back', exact: true }).click();
+      // The back arrow is named in the app language too.
+      await onRoute(page, '/about-app').getByRole('button', { name: 'رجوع', exact: true }).click();
 
       await expectRoute('/login', 5000);
       await onRoute(page, '/login').getByText('ENGLISH', { exact: true }).click();

@@ -15,6 +15,11 @@ async function rootDirection(page) {
   return root.evaluate((el) => window.getComputedStyle(el).direction);
 }
 
+/** The page's own language and direction, which screen readers read. */
+async function documentLanguage(page) {
+  return page.evaluate(() => `${document.documentElement.lang} ${document.documentElement.dir}`);
+}
+
 async function visibleTexts(page, route) {
   return page.locator(`[data-testid="route:${route}"]`).last().innerText();
 }
@@ -28,6 +33,7 @@ module.exports = [
       const direction = await rootDirection(page);
       if (direction !== 'rtl') throw new Error(`root direction is ${direction}, not rtl`);
       await expectRoute('/login', 8000);
+      if ((await documentLanguage(page)) !== 'ar rtl') throw new Error(`the page is "${await documentLanguage(page)}", not "ar rtl"`);
       await screenshot('language-ar-login');
       // The login is the first screen with texts.
       await page.waitForFunction(
@@ -51,6 +57,7 @@ module.exports = [
       const direction = await rootDirection(page);
       if (direction !== 'ltr') throw new Error(`root direction is ${direction}, not ltr`);
       await expectRoute('/login', 8000);
+      if ((await documentLanguage(page)) !== 'en ltr') throw new Error(`the page is "${await documentLanguage(page)}", not "en ltr"`);
       // The language switch names the other language in its own script; every other text is English.
       const texts = (await visibleTexts(page, '/login')).split('\n').filter((line) => line.trim() !== 'العربية');
       const arabic = texts.filter((line) => kArabicLetters.test(line));

@@ -25,17 +25,20 @@ beforeEach(() => {
 });
 
 describe('message tables', () => {
-  test('the accessor has 279 texts and 22 templates, expdate and expDate apart', () => {
+  test('the accessor has 294 texts and 22 templates, expdate and expDate apart', () => {
     const templates = memberKeys.filter((k) => typeof Object.getOwnPropertyDescriptor(S.prototype, k)?.value === 'function');
-    // 274 texts and 21 templates of the tables, and the app's own tokenNotReceived, unknownPaymentOutcome, notConfirmed, sameCardTransfer, cannotDialCallCentre and invalidQrCode.
-    expect(memberKeys).toHaveLength(301);
+    // 274 texts and 21 templates of the tables, the app's own tokenNotReceived, unknownPaymentOutcome, notConfirmed,
+    // sameCardTransfer, cannotDialCallCentre and invalidQrCode, and its own 15 names of icon buttons, pickers and
+    // start-up texts (appCouldNotStart …).
+    expect(memberKeys).toHaveLength(316);
+    expect(memberKeys).toEqual(expect.arrayContaining(['back', 'showPassword', 'showIpin', 'share', 'home', 'save', 'month', 'day', 'oneTimeCode', 'contacts']));
     expect(templates).toHaveLength(22);
     expect(memberKeys).toEqual(expect.arrayContaining(['expdate', 'expDate', 'seaport', 'seaPorts', 'IncorrectOTP', 'TarrifaCode']));
   });
 
   test.each([
-    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 324],
-    ['ar', arTable, ['filter'], 325],
+    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 339],
+    ['ar', arTable, [], 341],
   ])('the %s table holds every asked key but the ones it lacks, and the 25 unasked ones', (_, table, lacking, count) => {
     const expected = [...memberKeys.filter((k) => !lacking.includes(k)), ...unaskedKeys].sort();
     expect([...table.messages.keys()].sort()).toEqual(expected);
@@ -130,7 +133,6 @@ describe('built-in texts', () => {
   test.each([
     ['en', 'TarrifaCode', 'Tarrifa Code'],
     ['en', 'exAmountNotValid', 'Amount Provided is Greator than Allowed'],
-    ['ar', 'filter', 'filter'],
   ])('in %s the key %s missing from the table shows %p', async (locale, key, expected) => {
     expect(text(await S.load(locale), key)).toBe(expected);
   });
@@ -154,6 +156,14 @@ describe('exact characters', () => {
   ])('%s %s is %p', async (locale, key, expected) => {
     expect(text(await S.load(locale), key)).toBe(expected);
   });
+
+  // Names a screen reader speaks and the start-up texts: none may stay English in the Arabic app.
+  test.each(['appCouldNotStart', 'back', 'checkPhoneAndIpinFirst', 'contacts', 'copy', 'day', 'filter', 'hideIpin', 'hidePassword', 'home', 'month', 'oneTimeCode', 'save', 'share', 'showIpin', 'showPassword', 'tryAgan', 'year'])(
+    'ar %s is written in Arabic',
+    async (key) => {
+      expect(text(await S.load('ar'), key)).toMatch(/^[\u0600-\u06ff][\u0600-\u06ff .]*$/);
+    },
+  );
 
   test('the English description keeps its line breaks with spaces beside them', async () => {
     expect((await S.load('en')).newAccountDescription).toContain('card. \n \n When');

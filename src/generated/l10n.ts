@@ -169,8 +169,16 @@ export class S {
     return intlMessage('Amount', 'amount');
   }
 
+  get appCouldNotStart(): string {
+    return intlMessage('The app could not start.', 'appCouldNotStart');
+  }
+
   get arabic(): string {
     return intlMessage('Arabic', 'arabic');
+  }
+
+  get back(): string {
+    return intlMessage('Back', 'back');
   }
 
   get balance(): string {
@@ -273,6 +281,10 @@ export class S {
     return intlMessage('Check Balance', 'checkBalance');
   }
 
+  get checkPhoneAndIpinFirst(): string {
+    return intlMessage('Check your phone number and card IPIN first', 'checkPhoneAndIpinFirst');
+  }
+
   get chequeBookSize(): string {
     return intlMessage('chequeBookSize', 'chequeBookSize');
   }
@@ -293,6 +305,10 @@ export class S {
     return intlMessage('Contact', 'contact');
   }
 
+  get contacts(): string {
+    return intlMessage('Contacts', 'contacts');
+  }
+
   get containSpace(): string {
     return intlMessage('Delete spaces in field', 'containSpace');
   }
@@ -303,6 +319,10 @@ export class S {
 
   get copiedToClipboard(): string {
     return intlMessage('copiedToClipboard', 'copiedToClipboard');
+  }
+
+  get copy(): string {
+    return intlMessage('Copy', 'copy');
   }
 
   get createAccountWithCard(): string {
@@ -327,6 +347,10 @@ export class S {
 
   get date(): string {
     return intlMessage('Date', 'date');
+  }
+
+  get day(): string {
+    return intlMessage('Day', 'day');
   }
 
   get declarantCode(): string {
@@ -553,6 +577,18 @@ export class S {
     return intlMessage('Good Thru', 'goodThru');
   }
 
+  get hideIpin(): string {
+    return intlMessage('Hide IPIN', 'hideIpin');
+  }
+
+  get hidePassword(): string {
+    return intlMessage('Hide password', 'hidePassword');
+  }
+
+  get home(): string {
+    return intlMessage('Home', 'home');
+  }
+
   get imageSaved(): string {
     return intlMessage('imageSaved', 'imageSaved');
   }
@@ -714,6 +750,10 @@ export class S {
     return intlMessage('Form', 'moheForm');
   }
 
+  get month(): string {
+    return intlMessage('Month', 'month');
+  }
+
   get mtn(): string {
     return intlMessage('MTN', 'mtn');
   }
@@ -777,6 +817,10 @@ export class S {
 
   get oldPass(): string {
     return intlMessage('Old Password', 'oldPass');
+  }
+
+  get oneTimeCode(): string {
+    return intlMessage('One-time code', 'oneTimeCode');
   }
 
   get opType(): string {
@@ -959,6 +1003,10 @@ export class S {
     return intlMessage('Reset Password', 'restPassword');
   }
 
+  get save(): string {
+    return intlMessage('Save', 'save');
+  }
+
   get school(): string {
     return intlMessage('School', 'school');
   }
@@ -1017,6 +1065,18 @@ export class S {
 
   get settings(): string {
     return intlMessage('Settings', 'settings');
+  }
+
+  get share(): string {
+    return intlMessage('Share', 'share');
+  }
+
+  get showIpin(): string {
+    return intlMessage('Show IPIN', 'showIpin');
+  }
+
+  get showPassword(): string {
+    return intlMessage('Show password', 'showPassword');
   }
 
   get signup(): string {

@@ -10,3 +10,6 @@ export function syncNativeDirection(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
+
+/** A phone has no document: its screen reader follows the views' language. */
+export function syncDocumentLanguage(_languageCode: string, _rtl: boolean): void {}

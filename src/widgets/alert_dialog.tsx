@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OrvikColors } from '../orvik_ui/orvik_shared/orvik_colors';
+import { OrvikColors, textOn } from '../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../orvik_ui/orvik_shared/orvik_theme';
 import { showDialog } from '../orvik_ui/overlay/show_overlay';
 import { OrvikText } from '../orvik_ui/orvik_widgets/orvik_text';
@@ -16,10 +16,10 @@ interface AlertProps {
 }
 
 function AlertButton({ label, onPress, filled }: { label: string; onPress: () => void; filled: boolean }) {
-  const { accent } = useOrvikTheme();
+  const { accentText } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, filled ? styles.filled : null]}>
-      <OrvikText text={label} style="button" textColor={filled ? OrvikColors.white : accent} extraStyle={styles.buttonText} maxLines={2} />
+      <OrvikText text={label} style="button" textColor={filled ? textOn(OrvikColors.registerGreen) : accentText} extraStyle={styles.buttonText} maxLines={2} />
     </Pressable>
   );
 }

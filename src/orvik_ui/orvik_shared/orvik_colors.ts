@@ -15,8 +15,12 @@ export const kPrimarySwatch = {
 export const OrvikColors = {
   primary: kPrimarySwatch[500],
   secondary: kPrimarySwatch[500],
-  /** The theme's primary dark colour, which the kit calls the accent. */
+  /** The theme's primary dark colour, which the kit calls the accent: a surface and an icon colour. */
   accent: '#FEC53F',
+  /** The accent's darker shade for text on white and light fills (5.06:1 on white, 4.64:1 on the field fill). */
+  accentText: '#896A22',
+  /** The brand green's darkest shade, for green text on white (6.77:1). */
+  primaryText: kPrimarySwatch[900],
   primaryLight: '#C2F371',
   background: '#FFFFFF',
   white: '#FFFFFF',
@@ -26,28 +30,51 @@ export const OrvikColors = {
   appBar: kPrimarySwatch[700],
   /** Disabled or busy fill, disabled edge, the line under the title bar, receipt-row edge. */
   disabledFill: '#E5E5E5',
-  /** Disabled button text and the pick-list arrow. */
-  disabledText: '#868686',
+  /** Grey text (disabled labels, the pick-list arrow, secondary words): 5.02:1 on white. */
+  disabledText: '#6F6F6F',
   /** Fields, tiles, card faces and list rows. */
   fieldFill: '#F5F5F5',
   focusedEdge: '#FEC53F',
   cursor: '#E8BF15',
   filledRipple: kPrimarySwatch[200],
   registerGreen: kPrimarySwatch[400],
-  /** The currency word after a receipt amount. */
-  currency: '#5E8F02',
+  /** The currency word after a receipt amount: 5.02:1 on white. */
+  currency: '#517B02',
   error: '#D32F2F',
-  hint: '#9E9E9E',
+  hint: '#6F6F6F',
   /** Main text: black at 87 %. */
   text: 'rgba(0,0,0,0.87)',
-  /** Secondary text: black at 54 %. */
-  textSecondary: 'rgba(0,0,0,0.54)',
+  /** The main text as one solid colour, for text on brand fills. */
+  darkText: '#212121',
+  /** Secondary text: black at 60 %, readable on the light fills too. */
+  textSecondary: 'rgba(0,0,0,0.6)',
   /** Unselected tab icons: black at 50 %. */
   iconInactive: 'rgba(0,0,0,0.5)',
   darkGrey: '#424242',
   grey: '#757575',
   barrier: 'rgba(0,0,0,0.54)',
 } as const;
+
+function relativeLuminance(hex: string): number {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(value.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two "#RRGGBB" colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [high, low] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+/** The text colour for a fill: white where it reads at 4.5:1, else the kit's dark text (brand yellow and green fills). */
+export function textOn(fill: string): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(fill)) return OrvikColors.white;
+  return contrastRatio(OrvikColors.white, fill) >= 4.5 ? OrvikColors.white : OrvikColors.darkText;
+}
 
 /** A colour at the given opacity (0..1), from "#RRGGBB". */
 export function withOpacity(hex: string, opacity: number): string {

@@ -14,6 +14,8 @@ export interface OrvikTheme {
   textTheme: OrvikTextTheme;
   /** The primary dark colour; every element reads it here so a theme change recolours them all. */
   accent: string;
+  /** The accent's darker shade, for text drawn in the accent on white or light fills. */
+  accentText: string;
   /** Text alignment to the start and to the end edge in the current direction. */
   alignStart: 'left' | 'right';
   alignEnd: 'left' | 'right';
@@ -33,6 +35,7 @@ export function themeFor(locale: string): OrvikTheme {
     isRtl: locale === 'ar',
     textTheme: locale === 'en' ? kEnTextTheme : kArTextTheme,
     accent: OrvikColors.accent,
+    accentText: OrvikColors.accentText,
     alignStart: physicalAlign('start', locale === 'ar'),
     alignEnd: physicalAlign('end', locale === 'ar'),
   };

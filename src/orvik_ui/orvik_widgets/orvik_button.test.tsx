@@ -10,7 +10,8 @@ import { ReactiveButton, ReactiveButton2 } from '../../widgets/dumb_widgets/reac
 import { ReactiveForm } from '../reactive/reactive_form';
 import { TextEditingController } from '../reactive/text_editing_controller';
 import { renderKit } from '../testing/kit_harness';
-import { ButtonType, OrvikButton } from './orvik_button';
+import { OrvikColors, contrastRatio } from '../orvik_shared/orvik_colors';
+import { ButtonType, OrvikButton, buttonColors } from './orvik_button';
 import { OrvikText } from './orvik_text';
 
 class TestState extends BaseState {
@@ -55,11 +56,23 @@ describe('OrvikButton', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  // Labels of 14 px need 4.5:1 against what they stand on (the page is white under an outlined button).
+  test.each([
+    ['filled', 'the accent', ButtonType.filled, undefined],
+    ['filled', 'the register green', ButtonType.filled, OrvikColors.registerGreen],
+    ['filled', 'red', ButtonType.filled, OrvikColors.error],
+    ['outlined', 'the accent', ButtonType.outlined, undefined],
+  ])('a %s button in %s keeps its label readable', (_type, _colour, type, color) => {
+    const { fill, text } = buttonColors(type, OrvikColors.accent, false, false, color);
+    const ground = fill === 'transparent' ? OrvikColors.white : fill;
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test.each([ButtonType.filled, ButtonType.outlined])('a disabled %s button is grey and ignores presses', async (type) => {
     const onTap = jest.fn();
     await renderKit(<OrvikButton label="Next" onTap={onTap} isDisabled type={type} />);
     expect(button()).toHaveStyle({ backgroundColor: '#E5E5E5' });
-    expect(screen.getByText('NEXT')).toHaveStyle({ color: '#868686' });
+    expect(screen.getByText('NEXT')).toHaveStyle({ color: OrvikColors.disabledText });
     expect(button()).toBeDisabled();
     fireEvent.press(button());
     expect(onTap).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, w } from '../../utils/screen_scale';
-import { OrvikColors, withOpacity } from '../orvik_shared/orvik_colors';
+import { OrvikColors, textOn, withOpacity } from '../orvik_shared/orvik_colors';
 import { horizontalSpaceTiny } from '../orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../orvik_shared/orvik_theme';
 import { OrvikText } from './orvik_text';
@@ -31,12 +31,13 @@ export interface OrvikButtonProps {
   testID?: string;
 }
 
-/** Colours by precedence: disabled before loading before the type's own. */
+/** Colours by precedence: disabled before loading before the type's own; a label always reads on its fill. */
 export function buttonColors(type: ButtonType, accent: string, isDisabled: boolean, isLoading: boolean, color?: string) {
   const tint = color ?? accent;
   const fill = isDisabled || isLoading ? OrvikColors.disabledFill : type === ButtonType.filled ? tint : 'transparent';
   const edge = type === ButtonType.outlined ? (isDisabled ? OrvikColors.disabledFill : tint) : undefined;
-  const text = isDisabled ? OrvikColors.disabledText : type === ButtonType.filled ? OrvikColors.white : tint;
+  const outlinedText = tint === OrvikColors.accent ? OrvikColors.accentText : tint;
+  const text = isDisabled ? OrvikColors.disabledText : type === ButtonType.filled ? textOn(tint) : outlinedText;
   return { fill, edge, text };
 }
 

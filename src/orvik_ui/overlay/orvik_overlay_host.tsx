@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { contrastRatio, textOn } from '../orvik_shared/orvik_colors';
+import { useKitS } from '../orvik_shared/use_kit_s';
 import { OrvikText } from '../orvik_widgets/orvik_text';
 import { OverlayStore, type OverlayEntry, type SnackBarEntry } from './overlay_store';
 import { useInsets } from './use_insets';
@@ -45,10 +47,11 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
 }
 
 function Layer({ entry }: { entry: OverlayEntry }) {
+  const s = useKitS();
   const barrier = (
     <Pressable
       testID="overlay-barrier"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={s.dismiss}
       style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
       onPress={entry.dismissible ? () => OverlayStore.close(undefined, entry.id) : undefined}
     />
@@ -73,6 +76,13 @@ function Layer({ entry }: { entry: OverlayEntry }) {
   );
 }
 
+/** The asked text colour where it reads on the bar's fill, else the one that does (white on the brand green does not). */
+function readableOn(fill: string, color: string | undefined): string | undefined {
+  const hex = /^#[0-9a-fA-F]{6}$/;
+  if (!color || !hex.test(fill) || !hex.test(color)) return color;
+  return contrastRatio(color, fill) >= 4.5 ? color : textOn(fill);
+}
+
 function SnackBar({ entry }: { entry: SnackBarEntry }) {
   const insets = useInsets();
   return (
@@ -85,11 +95,11 @@ function SnackBar({ entry }: { entry: SnackBarEntry }) {
       ]}
     >
       <View style={styles.snackText}>
-        <OrvikText text={entry.message} textColor={entry.textColor} style="body1" maxLines={2} />
+        <OrvikText text={entry.message} textColor={readableOn(entry.backgroundColor, entry.textColor)} style="body1" maxLines={2} />
       </View>
       {entry.action ? (
         <Pressable accessibilityRole="button" onPress={entry.action.onPressed} style={styles.snackAction}>
-          <OrvikText text={entry.action.label} textColor={entry.action.textColor} style="button" />
+          <OrvikText text={entry.action.label} textColor={readableOn(entry.backgroundColor, entry.action.textColor)} style="button" />
         </Pressable>
       ) : null}
     </View>

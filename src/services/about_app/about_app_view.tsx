@@ -16,7 +16,8 @@ export function AboutAppView() {
     <View style={styles.page}>
       <OrvikAppbar />
       <RequestsAppBar title={s.about} onBack={() => AppRouter.pop()} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 8 + bottom }]}>
+      {/* Focusable, so a keyboard can scroll the long text. */}
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 8 + bottom }]} tabIndex={0}>
         <OrvikText text={s.aboutAppDetails} style="body1" textAlign="center" maxLines={0} />
       </ScrollView>
     </View>

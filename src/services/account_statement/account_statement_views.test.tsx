@@ -44,7 +44,7 @@ describe('AccountStatementView', () => {
     await act(() => bloc.getAccountStatments(0, '10000000001', '', 0, 0).then(() => undefined));
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('+')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('2024-03-01 10'));
+    fireEvent.press(screen.getByRole('button', { name: /2024-03-01/ }));
     const receipt = push.mock.calls[0][1] as { receipts: { label: { data: string }; value: { data: string } }[]; isSuccess: boolean };
     expect(receipt.isSuccess).toBe(true);
     expect(receipt.receipts.map((r) => r.value.data)).toEqual(['A1', '10', '90', '2024-03-01', 'N/A']);

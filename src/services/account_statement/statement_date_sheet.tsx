@@ -34,9 +34,9 @@ function StatementDateSheet({ initial }: { initial: Date }) {
       <OrvikText text={s.date} style="headline6" accessibilityRole="header" />
       {verticalSpaceMedium}
       <View style={styles.wheels}>
-        <OrvikCuperDatePicker accessibilityLabel="year" values={kYears.map(String)} selectedIndex={picked.year} onSelectedItemChanged={(i) => setPicked((p) => ({ ...p, year: i }))} />
-        <OrvikCuperDatePicker accessibilityLabel="month" values={kMonths} selectedIndex={picked.month} onSelectedItemChanged={(i) => setPicked((p) => ({ ...p, month: i }))} />
-        <OrvikCuperDatePicker accessibilityLabel="day" values={days} selectedIndex={Math.min(picked.day, days.length - 1)} onSelectedItemChanged={(i) => setPicked((p) => ({ ...p, day: i }))} />
+        <OrvikCuperDatePicker accessibilityLabel={s.year} values={kYears.map(String)} selectedIndex={picked.year} onSelectedItemChanged={(i) => setPicked((p) => ({ ...p, year: i }))} />
+        <OrvikCuperDatePicker accessibilityLabel={s.month} values={kMonths} selectedIndex={picked.month} onSelectedItemChanged={(i) => setPicked((p) => ({ ...p, month: i }))} />
+        <OrvikCuperDatePicker accessibilityLabel={s.day} values={days} selectedIndex={Math.min(picked.day, days.length - 1)} onSelectedItemChanged={(i) => setPicked((p) => ({ ...p, day: i }))} />
       </View>
       {verticalSpaceRegular}
       <OrvikButton label={s.confirm} type={ButtonType.outlined} width={Infinity} onTap={() => close(wheelDate(year, picked.month, picked.day + 1))} />

@@ -29,7 +29,7 @@ export function statementReceipt(st: Statement, s: S): ReceiptArgs {
 export const kStatementTextSpecs = {
   date: ['subtitle2'],
   amount: ['body1'],
-  currency: ['caption', (theme) => theme.accent],
+  currency: ['caption', (theme) => theme.accentText],
 } as const satisfies Record<string, ListTextSpec>;
 
 /** What every row of one statement shares: read once per list. */
@@ -42,7 +42,7 @@ export const kStatementRowHeight = 60;
 export const StatementTile = memo(function StatementTile({ statement, look, onTap }: { statement: Statement; look: StatementRowLook; onTap: (st: Statement) => void }) {
   const debit = statement.isDebit;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${statement.tranDate} ${statement.tranAmount}`} onPress={() => onTap(statement)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(statement)} style={styles.row}>
       <View style={[styles.circle, { backgroundColor: debit ? OrvikColors.error : look.accent }]}>
         <Text style={styles.sign}>{debit ? '-' : '+'}</Text>
       </View>

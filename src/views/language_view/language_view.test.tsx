@@ -27,11 +27,11 @@ describe('LanguageView', () => {
 
   it('tapping the other language switches, stores it and moves the selection', async () => {
     const { change, prefs, bloc } = await mount();
-    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Arabic' })));
     expect(change).toHaveBeenCalledWith('ar');
     expect(bloc.state.locale).toBe('ar');
     expect(prefs.values.get('AppLang')).toBe('ar');
-    expect(screen.getByRole('radio', { name: 'Arabic' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Arabic' })).toBeChecked();
   });
 });

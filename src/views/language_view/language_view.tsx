@@ -28,7 +28,7 @@ function SelectionDot({ selected }: { selected: boolean }) {
 
 function LanguageTile({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ selected }} onPress={selected ? undefined : onTap} style={styles.tile}>
+    <Pressable accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={selected ? undefined : onTap} style={styles.tile}>
       <View style={styles.tileText}>
         <OrvikText text={label} style="subtitle1" />
       </View>

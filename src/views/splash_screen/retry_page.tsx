@@ -1,12 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** What a failed start shows: a plain page with one way forward. */
-export function RetryPage({ onRetry }: { onRetry: () => void }) {
+export interface RetryTexts {
+  message: string;
+  retry: string;
+  direction: 'ltr' | 'rtl';
+}
+
+// Only where the app's own code (and so its message tables) could not be loaded.
+const kUnloadedTexts: RetryTexts = { message: 'The app could not start.', retry: 'Try again', direction: 'ltr' };
+
+/** What a failed start shows: a plain page with one way forward, in the stored language once its texts are loaded. */
+export function RetryPage({ onRetry, texts = kUnloadedTexts }: { onRetry: () => void; texts?: RetryTexts }) {
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>The app could not start.</Text>
+    <View style={[styles.page, { direction: texts.direction }]}>
+      <Text style={styles.text}>{texts.message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{texts.retry}</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,10 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { kDecorative } from '../icons/decorative';
 
 /** The card face's backdrop, drawn here: soft waves and rings in `tint` at low opacity, stretched to the face. */
 export function CardCover({ tint, opacity = 0.08 }: { tint: string; opacity?: number }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">
+    <Svg {...kDecorative} width="100%" height="100%" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id="sweep" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={tint} stopOpacity={opacity * 1.6} />

@@ -49,8 +49,8 @@ export function DatePickerBottomSheet({ initialValue, now = new Date() }: { init
       <OrvikText text={s.selectExpDate} style="headline6" accessibilityRole="header" />
       {verticalSpaceMedium}
       <View style={styles.wheels}>
-        <OrvikCuperDatePicker accessibilityLabel="year" values={years} selectedIndex={selected.year} onSelectedItemChanged={(year) => setSelected((v) => ({ ...v, year }))} />
-        <OrvikCuperDatePicker accessibilityLabel="month" values={kExpiryMonths} selectedIndex={selected.month} onSelectedItemChanged={(month) => setSelected((v) => ({ ...v, month }))} />
+        <OrvikCuperDatePicker accessibilityLabel={s.year} values={years} selectedIndex={selected.year} onSelectedItemChanged={(year) => setSelected((v) => ({ ...v, year }))} />
+        <OrvikCuperDatePicker accessibilityLabel={s.month} values={kExpiryMonths} selectedIndex={selected.month} onSelectedItemChanged={(month) => setSelected((v) => ({ ...v, month }))} />
       </View>
       {verticalSpaceRegular}
       <View style={styles.bottom}>

@@ -19,7 +19,7 @@ export interface OrvikCuperDatePickerProps {
 
 /** One wheel: the middle item, framed by two accent lines, is the selection; turning it reports each new middle item. */
 export function OrvikCuperDatePicker({ values, selectedIndex, onSelectedItemChanged, accessibilityLabel }: OrvikCuperDatePickerProps) {
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const scroller = useRef<ScrollView>(null);
   const middle = useRef(selectedIndex);
 
@@ -44,7 +44,7 @@ export function OrvikCuperDatePicker({ values, selectedIndex, onSelectedItemChan
   };
 
   return (
-    <View style={styles.wheel} accessibilityLabel={accessibilityLabel} accessibilityRole="adjustable">
+    <View style={styles.wheel} accessibilityLabel={accessibilityLabel} role="radiogroup">
       <ScrollView
         ref={scroller}
         showsVerticalScrollIndicator={false}
@@ -55,12 +55,12 @@ export function OrvikCuperDatePicker({ values, selectedIndex, onSelectedItemChan
         contentContainerStyle={{ paddingVertical: kEdge }}
       >
         {values.map((value, index) => (
-          <Pressable key={value} accessibilityRole="button" accessibilityState={{ selected: index === selectedIndex }} onPress={() => pick(index)} style={styles.item}>
+          <Pressable key={value} accessibilityRole="radio" accessibilityState={{ checked: index === selectedIndex }} aria-checked={index === selectedIndex} onPress={() => pick(index)} style={styles.item}>
             <OrvikText
               text={value}
               style="body1"
               textAlign="center"
-              textColor={index === selectedIndex ? accent : undefined}
+              textColor={index === selectedIndex ? accentText : undefined}
               extraStyle={index === selectedIndex ? styles.magnified : undefined}
             />
           </Pressable>

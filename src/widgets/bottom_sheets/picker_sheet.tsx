@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { useInsets } from '../../orvik_ui/overlay/use_insets';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { OrvikIcon } from '../icons/orvik_icon';
@@ -9,6 +10,7 @@ import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** A picker's list: its heading with an optional "+" at the end, then its rows. */
 export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?: () => void; children: ReactNode }) {
+  const s = useKitS();
   const { accent } = useOrvikTheme();
   const { bottom } = useInsets();
   return (
@@ -16,7 +18,7 @@ export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?:
       <View style={styles.heading}>
         <OrvikText text={title} style="subtitle1" accessibilityRole="header" extraStyle={styles.headingText} />
         {onAdd ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={onAdd} style={touchArea(24)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.add} onPress={onAdd} style={touchArea(24)}>
             <OrvikIcon name="add" color={accent} />
           </Pressable>
         ) : null}

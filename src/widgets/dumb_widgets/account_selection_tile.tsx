@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Account, BankInfoSource } from '../../models/user';
-import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { OrvikColors, textOn } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { useAppLocale, useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { valueEquals } from '../../utils/value_equality';
@@ -25,13 +25,12 @@ export function AccountSelectionTile({ account, selectedAccount, onTap, bankInfo
     <Pressable
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityState={{ selected: chosen }}
-      accessibilityLabel={account.formattedAccountNumber}
       disabled={!onTap}
       onPress={onTap}
       style={styles.row}
     >
       <View style={[styles.type, { backgroundColor: accent }]}>
-        <OrvikFitText text={account.getAccountType(bankInfo, locale)} style="body1" textColor={OrvikColors.white} textAlign="center" maxLines={2} />
+        <OrvikFitText text={account.getAccountType(bankInfo, locale)} style="body1" textColor={textOn(accent)} textAlign="center" maxLines={2} />
       </View>
       <View style={styles.texts}>
         <OrvikText text={account.getBranchName(bankInfo, locale)} style="subtitle1" />

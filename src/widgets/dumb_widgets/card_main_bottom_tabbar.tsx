@@ -14,7 +14,7 @@ function Tab({ index, icon, selectedIndex, label, onPress }: { index: number; ic
   const { accent } = useOrvikTheme();
   const selected = index === selectedIndex;
   return (
-    <Pressable accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onPress} style={styles.tab}>
+    <Pressable accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.tab}>
       <View testID={selected ? 'selected-tab' : undefined} style={[styles.pill, selected ? { backgroundColor: accent } : null]}>
         <OrvikIcon name={icon} size={selected ? 24 : 20} color={selected ? OrvikColors.white : OrvikColors.iconInactive} />
       </View>

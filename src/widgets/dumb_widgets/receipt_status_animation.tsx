@@ -3,8 +3,10 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { loadLottiePlayer, type LottiePlayerProps } from './lottie_player';
+import { kDecorative } from '../icons/decorative';
 
 interface Loaded {
   Player: ComponentType<LottiePlayerProps>;
@@ -30,7 +32,7 @@ function StillMark({ outcome, size }: { outcome: ReceiptOutcome; size: number })
   const { fill, path } = kMarks[outcome];
   return (
     <Animated.View style={{ transform: [{ scale: pop }], opacity: pop }}>
-      <Svg width={size} height={size} viewBox="0 0 200 200">
+      <Svg {...kDecorative} width={size} height={size} viewBox="0 0 200 200">
         <Circle cx={100} cy={100} r={97} fill={fill} opacity={0.22} />
         <Circle cx={100} cy={100} r={85} fill={fill} />
         <Path d={path} stroke="#FFFFFF" strokeWidth={14} strokeLinecap="round" strokeLinejoin="round" fill="none" />
@@ -50,6 +52,7 @@ async function loadAnimation(isSuccess: boolean): Promise<Loaded | null> {
 /** The receipt's success or failure animation, played once; an unknown outcome has only its still mark. */
 export function ReceiptStatusAnimation({ isSuccess, isUnknownOutcome = false, size = 96 }: { isSuccess: boolean; isUnknownOutcome?: boolean; size?: number }) {
   const outcome: ReceiptOutcome = isSuccess ? 'success' : isUnknownOutcome ? 'unknown' : 'failure';
+  const s = useKitS();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     if (outcome === 'unknown') return;
@@ -64,7 +67,7 @@ export function ReceiptStatusAnimation({ isSuccess, isUnknownOutcome = false, si
     };
   }, [isSuccess, outcome]);
   return (
-    <View accessibilityLabel={outcome} style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="image" accessibilityLabel={outcome === 'success' ? s.success : outcome === 'unknown' ? s.notConfirmed : s.faild} style={{ width: size, height: size }}>
       {loaded ? <loaded.Player source={loaded.source} autoPlay loop={false} style={{ width: size, height: size }} /> : <StillMark outcome={outcome} size={size} />}
     </View>
   );

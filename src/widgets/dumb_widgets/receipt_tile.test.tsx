@@ -2,6 +2,7 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 import { setStringAsync } from 'expo-clipboard';
 import { Text } from 'react-native';
 
+import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
@@ -20,7 +21,7 @@ describe('ReceiptTile', () => {
   test('an amount shows the currency in small green letters after it', async () => {
     await renderKit(<ReceiptTile config={row('Amount', { data: '1,500.00', isAmount: true })} />);
     expect(screen.getByText('1,500.00 SDG')).toBeTruthy();
-    expect(screen.getByText('SDG')).toHaveStyle({ color: '#5E8F02' });
+    expect(screen.getByText('SDG')).toHaveStyle({ color: OrvikColors.currency });
   });
 
   test('a copyable value is selectable, without currency, and its icon copies the value, not the label', async () => {
@@ -82,13 +83,13 @@ describe('settings and status pieces', () => {
   });
 
   test.each([
-    [true, 'success'],
-    [false, 'failure'],
+    [true, 'Success'],
+    [false, 'Failed'],
   ])('the receipt status %p is drawn at once as %p', async (isSuccess, label) => {
     OrvikLogger.setSink(null);
     jest.useFakeTimers();
     await renderKit(<ReceiptStatusAnimation isSuccess={isSuccess} />);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByRole('image', { name: label })).toBeTruthy();
     await act(async () => {
       jest.runAllTimers();
     });

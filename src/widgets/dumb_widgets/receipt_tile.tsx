@@ -53,7 +53,7 @@ export function ReceiptTile({ config }: { config: ReceiptConfig }) {
       <View style={[styles.labelCell, value.canCopy ? styles.labelWithCopy : null]}>
         <OrvikFitText text={label.data} style="body1" textColor={label.color} fontWeight={label.fontWeight} textDirection={label.textDirection} maxLines={2} textAlign={alignStart} />
         {value.canCopy ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label.data}`} onPress={() => void copy()} style={touchArea(20)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${s.copy} ${label.data}`} onPress={() => void copy()} style={touchArea(20)}>
             <OrvikIcon name="copy" size={20} color={accent} />
           </Pressable>
         ) : null}

@@ -33,7 +33,7 @@ export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap
   else if (typeof model.image === 'string') mark = <AssetArt path={model.image} size={28 * factor} tint={OrvikColors.white} />;
   else if (model.image) mark = <Image source={model.image} style={{ width: 28 * factor, height: 28 * factor, tintColor: OrvikColors.white }} resizeMode="contain" />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={model.title} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
+    <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
       {/* The tile grows to its caption rather than scrolling it out of sight. */}
       <View style={styles.column}>
         {mark ? <View style={[styles.circle, { backgroundColor: accent }]}>{mark}</View> : null}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
-import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
+import { OrvikColors, textOn } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceMedium, verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
@@ -61,7 +61,7 @@ export function SettingsUserInfoTiles({ name }: { name?: string | null }) {
     <View style={styles.spaced}>
       <SettingsRow>
         <View style={[styles.initial, { backgroundColor: accent, width: size, height: size, borderRadius: size / 2 }]}>
-          <OrvikText text={shown ? shown.charAt(0).toUpperCase() : 'N'} style="body2" textColor={OrvikColors.white} />
+          <OrvikText text={shown ? shown.charAt(0).toUpperCase() : 'N'} style="body2" textColor={textOn(accent)} />
         </View>
         <OrvikText text={shown ?? 'N/A'} style="body1" extraStyle={styles.title} />
       </SettingsRow>

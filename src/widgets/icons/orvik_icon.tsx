@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { kDecorative } from './decorative';
 
 export type OrvikIconName =
   | 'home'
@@ -149,7 +150,7 @@ export function OrvikIcon({ name, size = 24, color = '#000000' }: { name: OrvikI
   const { isRtl } = useOrvikTheme();
   const flip = isRtl && kMirrored.has(name);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={flip ? { transform: [{ scaleX: -1 }] } : undefined}>
+    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 24 24" style={flip ? { transform: [{ scaleX: -1 }] } : undefined}>
       {shapes(name, color)}
     </Svg>
   );

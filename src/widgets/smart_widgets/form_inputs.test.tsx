@@ -209,7 +209,7 @@ describe('OrvikSelection', () => {
         <OrvikSelection items={[]} onSelected={() => {}} controlName="form" label="Form" listHeight={200} />
       </ReactiveForm>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Form list' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Form' }));
     expect(screen.queryByTestId('overlay-barrier', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Form' }));
     expect(await screen.findByTestId('overlay-barrier', { includeHiddenElements: true })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { IAccountUserService } from '../../interfaces/i_account_user_service';
 import { Account, PersonalInfo, User } from '../../models/user';
@@ -19,7 +19,7 @@ async function renderPager(accounts: Account[], props: Partial<Parameters<typeof
   return onAccountChange;
 }
 
-const pages = () => screen.queryAllByLabelText(/^\d{3}-\d{4}-\d{4}$/);
+const pages = () => screen.queryAllByRole('button', { name: /\d{3}-\d{4}-\d{4}$/ });
 
 describe('OrvikAccountPageView', () => {
   test('without a filter shows every account and reports nothing when first shown', async () => {
@@ -30,7 +30,7 @@ describe('OrvikAccountPageView', () => {
 
   test('without deposits shows the current account and makes it the selection when the deposit was selected', async () => {
     const onAccountChange = await renderPager([deposit, current], { withoutDeposit: true });
-    expect(pages().map((p) => p.props.accessibilityLabel)).toEqual(['444-5555-6666']);
+    expect(pages().map((p) => within(p).getByText(/^\d{3}-\d{4}-\d{4}$/).props.children)).toEqual(['444-5555-6666']);
     expect(onAccountChange).toHaveBeenCalledTimes(1);
     expect(onAccountChange).toHaveBeenCalledWith(current);
   });
@@ -38,7 +38,7 @@ describe('OrvikAccountPageView', () => {
   test('without deposits and savings keeps an account of no type, as a current one', async () => {
     const saving = new Account({ account: '12312341234', accountType: 'Saving' });
     await renderPager([saving, untyped, deposit], { withoutDepositAndSaving: true, selectedAccount: untyped });
-    expect(pages().map((p) => p.props.accessibilityLabel)).toEqual(['777-8888-9999']);
+    expect(pages().map((p) => within(p).getByText(/^\d{3}-\d{4}-\d{4}$/).props.children)).toEqual(['777-8888-9999']);
   });
 
   test('with no account shown, says so and reports no account', async () => {
@@ -59,14 +59,14 @@ describe('OrvikAccountPageView', () => {
     });
     expect(onAccountChange.mock.calls).toEqual([[current]]);
     expect(controller.page).toBe(1);
-    fireEvent.press(screen.getByLabelText('111-2222-3333'));
+    fireEvent.press(screen.getByRole('button', { name: /111-2222-3333$/ }));
     expect(onAccountChange.mock.calls).toEqual([[current], [deposit]]);
   });
 
   test('marks only the selected account', async () => {
     await renderPager([deposit, current], { selectedAccount: current });
     expect(screen.getAllByTestId('selection-mark')).toHaveLength(1);
-    expect(screen.getByLabelText('444-5555-6666')).toBeSelected();
+    expect(screen.getByRole('button', { name: /444-5555-6666$/ })).toBeSelected();
   });
 });
 
@@ -74,7 +74,7 @@ describe('HeroSelectedAccount', () => {
   test('shows "From Account" and the tile without marker or tap, also for an account the user does not hold', async () => {
     await renderKit(<HeroSelectedAccount account={untyped} accountUserService={serviceWith([deposit])} />);
     expect(screen.getByText('From Account')).toBeTruthy();
-    expect(screen.getByLabelText('777-8888-9999')).toBeTruthy();
+    expect(screen.getByText('777-8888-9999')).toBeTruthy();
     expect(screen.queryByTestId('selection-mark')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

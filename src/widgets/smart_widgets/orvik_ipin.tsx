@@ -29,7 +29,7 @@ export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
         enableInteractiveSelection={false}
         validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4), number: m.numberMessages(m.ipin) })}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={masked ? 'Show IPIN' : 'Hide IPIN'} onPress={() => setMasked((m) => !m)} style={touchArea(24 * textScaleFactor())}>
+          <Pressable accessibilityRole="button" accessibilityLabel={masked ? s.showIpin : s.hideIpin} onPress={() => setMasked((m) => !m)} style={touchArea(24 * textScaleFactor())}>
             <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accent} />
           </Pressable>
         }

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import type { S } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
+import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showDialog, useCloseOverlay } from '../../orvik_ui/overlay/show_overlay';
 import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
@@ -58,6 +59,7 @@ export interface OrvikSelectionProps {
 
 /** A field that opens a pick list laid over the screen beside it; resolves with the chosen item. */
 export function OrvikSelection({ items, selected, onSelected, controlName, label, hint, validationMessages, listHeight }: OrvikSelectionProps) {
+  const s = useKitS();
   const frame = useRef<View>(null);
   // The window position of the element's middle, measured whenever it is laid out.
   const middle = useRef<number | null>(null);
@@ -85,7 +87,7 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
         validationMessages={validationMessages}
         onTap={() => void open()}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={`${label ?? hint ?? ''} list`} onPress={items.length === 0 ? undefined : () => void open()} style={touchArea(22)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={s.selectField(label ?? hint ?? '')} onPress={items.length === 0 ? undefined : () => void open()} style={touchArea(22)}>
             <OrvikIcon name="dropDownCircle" size={22} color={OrvikColors.disabledText} />
           </Pressable>
         }

@@ -24,7 +24,7 @@ export function TextFaildWidget({ controller, labelText, validator, hasMaxLength
   );
   const [focused, setFocused] = useState(false);
   const [edited, setEdited] = useState(false);
-  const labelStyle = useTextStyle('caption', focused ? OrvikColors.primary : OrvikColors.textSecondary);
+  const labelStyle = useTextStyle('caption', focused ? OrvikColors.primaryText : OrvikColors.textSecondary);
   const message = edited ? validator?.(text) : undefined;
   const floating = focused || text !== '';
   return (

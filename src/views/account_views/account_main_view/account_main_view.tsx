@@ -22,7 +22,7 @@ import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 /** The home tab: the accounts in a pager, the balance of the one shown, and four shortcuts. */
 export function AccountMainView({ changeTab, visible = true }: { changeTab: (index: number) => void; visible?: boolean }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const bloc = useBloc(AccountMainBloc);
   const userService = useAccountUserService();
   const [pulling, setPulling] = useState(false);
@@ -70,7 +70,7 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
       <View style={styles.servicesRow}>
         <OrvikText text={s.services} style="subtitle1" />
         <Pressable accessibilityRole="button" onPress={() => changeTab(1)} style={textTouchArea(sp(17))}>
-          <OrvikText text={s.seeAll} style="subtitle1" textColor={accent} />
+          <OrvikText text={s.seeAll} style="subtitle1" textColor={accentText} />
         </Pressable>
       </View>
       {verticalSpaceRegular}

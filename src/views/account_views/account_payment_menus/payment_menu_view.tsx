@@ -38,7 +38,7 @@ export function MenuIconCircle({ icon, iconColor = OrvikColors.white }: { icon: 
 /** A rounded, light grey row with its leading mark and title. */
 export function MenuRow({ title, leading, titleStyle = 'body1', onTap }: { title: string; leading: ReactNode; titleStyle?: 'body1' | 'subtitle1'; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.row}>
       {leading}
       {horizontalSpaceSmall}
       <OrvikText text={title} style={titleStyle} />

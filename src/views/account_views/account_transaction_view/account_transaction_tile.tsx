@@ -27,7 +27,7 @@ export const kHistoryTextSpecs = {
   date: ['subtitle2'],
   name: ['caption', OrvikColors.textSecondary],
   amount: ['body1'],
-  currency: ['caption', (theme) => theme.accent],
+  currency: ['caption', (theme) => theme.accentText],
 } as const satisfies Record<string, ListTextSpec>;
 
 /** What every row of one list shares, read once per list; `factor` is the device's text scale (at least 1). */
@@ -48,7 +48,7 @@ export const AccountTransactionTile = memo(function AccountTransactionTile({ row
   const { transaction } = row;
   const circle = 40 * look.factor;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={row.name} onPress={() => onTap(transaction)} style={[styles.row, { height: historyRowHeight(look) }]}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(transaction)} style={[styles.row, { height: historyRowHeight(look) }]}>
       <View
         testID={transaction.succeeded ? 'account-tx-success' : 'account-tx-failed'}
         style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: transaction.succeeded ? look.accent : OrvikColors.error }]}

@@ -29,7 +29,7 @@ describe('AccountTransactionView', () => {
     expect(screen.getByText(s.accountToAccountTransfer)).toBeTruthy();
     expect(screen.getByText(/100\.0/)).toBeTruthy();
     expect(screen.getAllByTestId('account-tx-success')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('N/A'));
+    fireEvent.press(screen.getByRole('button', { name: /N\/A/ }));
     expect(push).toHaveBeenCalledWith('/receipt-route', expect.objectContaining({ title: 'unknown', isSuccess: false, receipts: [] }));
   });
 

@@ -31,7 +31,7 @@ export function ContactButton({ onPicked, pick }: { onPicked: (phone: string) =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={s.contact}
+      accessibilityLabel={s.contacts}
       style={touchArea(20)}
       onPress={() =>
         void pick().then((phone) => {

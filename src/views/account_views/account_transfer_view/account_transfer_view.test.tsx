@@ -62,7 +62,7 @@ test('an amount that is no number starts no look-up', async () => {
 
 test('a picked contact\'s number becomes the destination', async () => {
   const { lookUps, proceed } = await mount(async () => '0912345678');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contact' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contacts' })));
   fireEvent.changeText(screen.getByLabelText('Amount'), '10');
   await act(async () => fireEvent.press(proceed()));
   expect(lookUps).toEqual(['0912345678']);

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { kDecorative } from '../../../widgets/icons/decorative';
 
 // The kit's icon set has no share or save mark; these two are the receipt's own.
 
 export function ShareIcon({ color, size = 24 }: { color: string; size?: number }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={2.6} {...stroke} />
       <Circle cx={6} cy={12} r={2.6} {...stroke} />
       <Circle cx={18} cy={19} r={2.6} {...stroke} />
@@ -17,7 +18,7 @@ export function ShareIcon({ color, size = 24 }: { color: string; size?: number }
 export function SaveIcon({ color, size = 24 }: { color: string; size?: number }) {
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...kDecorative} width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 3v12M7 10.5l5 5 5-5" {...stroke} />
       <Path d="M4 17v2.5A1.5 1.5 0 0 0 5.5 21h13a1.5 1.5 0 0 0 1.5-1.5V17" {...stroke} />
     </Svg>

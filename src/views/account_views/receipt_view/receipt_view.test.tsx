@@ -32,7 +32,7 @@ describe('ReceiptView', () => {
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('xxxxxxxx011')).toBeTruthy();
     expect(screen.queryByText('Failed')).toBeNull();
-    expect(screen.getByLabelText('success')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Success' })).toBeTruthy();
   });
 
   it('a failure without rows shows "Failed", the message and the title', async () => {
@@ -40,22 +40,23 @@ describe('ReceiptView', () => {
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.getByText('Insufficient funds')).toBeTruthy();
     expect(screen.getByText('Transfer To Card')).toBeTruthy();
-    expect(screen.getByLabelText('failure')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Failed' })).toBeTruthy();
   });
 
   test.each([
-    ['en', 'We could not confirm the outcome of this payment. Check your balance and history before trying again.', 'Not confirmed', ['Failed', 'Success']],
-    ['ar', 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.', 'غير مؤكدة', ['فشل', 'نجاح']],
-  ])('in %s an unknown outcome has a receipt of its own: its title and mark, the explanation and the copyable request id', async (locale, message, title, notShown) => {
+    ['en', 'We could not confirm the outcome of this payment. Check your balance and history before trying again.', 'Not confirmed', ['Failed', 'Success'], 'Copy'],
+    ['ar', 'لم نتمكن من التأكد من نتيجة العملية. تحقق من رصيدك وسجل العمليات قبل المحاولة مرة أخرى.', 'غير مؤكدة', ['فشل', 'نجاح'], 'نسخ'],
+  ])('in %s an unknown outcome has a receipt of its own: its title and mark, the explanation and the copyable request id', async (locale, message, title, notShown, copy) => {
     // Flows may hand a plain record; the flag travels with it.
     await show({ receipts: [row('Transaction ID', '5f0c-77aa', { canCopy: true })], isSuccess: false, message, title: '', isUnknownOutcome: true }, undefined, undefined, locale);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByLabelText('unknown')).toBeTruthy();
-    expect(screen.queryByLabelText('failure')).toBeNull();
+    // The mark is an image named in the app language; it is not the failure's.
+    expect(screen.getByRole('image', { name: title })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: notShown[0] })).toBeNull();
     for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('5f0c-77aa')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Copy Transaction ID' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${copy} Transaction ID` })).toBeTruthy();
     expect(screen.queryByText(/try again/i)).toBeNull();
   });
 

@@ -41,7 +41,7 @@ export interface ReceiptViewProps {
 /** The shared end of every money flow: the outcome, the rows and the logo, saved or shared as an image. */
 export function ReceiptView({ args, saveImageService, captureArea = captureViewPng }: ReceiptViewProps) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentText } = useOrvikTheme();
   const window = useWindowDimensions();
   const [service] = useState(() => saveImageService ?? new SaveImageService());
   const [bloc] = useState(() => new ReceiptBloc(service));
@@ -70,7 +70,8 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
   return (
     <View style={styles.page}>
       <OrvikAppbar />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Focusable, so a keyboard can scroll a receipt taller than the screen. */}
+      <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
         <View
           ref={area}
           collapsable={false}
@@ -84,7 +85,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
             <ReceiptStatusAnimation isSuccess={args.isSuccess} isUnknownOutcome={unknown} size={96} />
           </View>
           <View style={styles.centre}>
-            <OrvikText text={args.isSuccess ? s.success : unknown ? s.notConfirmed : s.faild} textColor={args.isSuccess ? accent : outcomeColor} fontWeight={600} style="subtitle1" textAlign="center" />
+            <OrvikText text={args.isSuccess ? s.success : unknown ? s.notConfirmed : s.faild} textColor={args.isSuccess ? accentText : outcomeColor} fontWeight={600} style="subtitle1" textAlign="center" />
             {verticalSpaceTiny}
             {args.isSuccess ? null : (
               <>
@@ -93,7 +94,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
               </>
             )}
             {verticalSpaceTiny}
-            <OrvikText text={args.title} textColor={accent} fontWeight={600} style="subtitle1" textAlign="center" maxLines={3} />
+            <OrvikText text={args.title} textColor={accentText} fontWeight={600} style="subtitle1" textAlign="center" maxLines={3} />
           </View>
           {verticalSpaceRegular}
           {args.receipts.map((row, i) => (
@@ -115,6 +116,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
 
 /** Share, home and save under a picture that is saved or shared (the receipt, a full-size QR code). */
 export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: (pixelRatio?: number) => ReceiptCapture }) {
+  const s = useS();
   const { accent } = useOrvikTheme();
   const { bottom } = useInsets();
   const state = useBlocState(bloc);
@@ -124,17 +126,17 @@ export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: 
       {shareBusy ? (
         <Spinner />
       ) : (
-        <BarButton label="Share" onPress={() => void bloc.shareImage(capture())}>
+        <BarButton label={s.share} onPress={() => void bloc.shareImage(capture())}>
           <ShareIcon color={accent} />
         </BarButton>
       )}
-      <BarButton label="Home" onPress={() => AppRouter.pop()}>
+      <BarButton label={s.home} onPress={() => AppRouter.pop()}>
         <OrvikIcon name="home" color={accent} />
       </BarButton>
       {state.saveButtonState === StateEnum.busy ? (
         <Spinner />
       ) : (
-        <BarButton label="Save" disabled={shareBusy} onPress={() => void bloc.saveImage(capture(kSavePixelRatio))}>
+        <BarButton label={s.save} disabled={shareBusy} onPress={() => void bloc.saveImage(capture(kSavePixelRatio))}>
           <SaveIcon color={shareBusy ? OrvikColors.disabledText : accent} />
         </BarButton>
       )}

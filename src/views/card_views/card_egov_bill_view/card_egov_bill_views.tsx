@@ -64,13 +64,13 @@ export function CardEgovBillView() {
 /** "/card-egov-detail": the invoice to confirm; amount and IPIN only for a pending invoice. */
 export function CardEgovBillDetailView() {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentText } = useOrvikTheme();
   const bloc = useCardPaymentBloc() as CardEgovBillDetailBloc;
   return (
     <CardPaymentView
       bloc={bloc}
       title={s.billPayment(s.egov)}
-      rows={bloc.details(s, invoiceStatusColor(bloc.args.billInfo.invoiceStatus, accent))}
+      rows={bloc.details(s, invoiceStatusColor(bloc.args.billInfo.invoiceStatus, accentText))}
       fields={bloc.isPayable ? [<OrvikAmountInput key="amount" minimum={1} />, <OrvikIpin key="ipin" behavior={bloc.behavior} />] : []}
       action={bloc.isPayable ? s.pay : 'done'}
       mapper={getErrorMessage}

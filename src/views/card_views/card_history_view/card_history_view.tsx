@@ -35,7 +35,7 @@ export function makeCardHistoryBloc(lookup: Lookup): CardHistoryBloc {
 /** The card history tab: loads when shown, on pull-down, on "Reload" and on a new filter. */
 export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const { height } = useWindowDimensions();
   const lookup = useLookup();
   const [bloc] = useState(() => given ?? makeCardHistoryBloc(lookup));
@@ -79,7 +79,7 @@ export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}
             <OrvikText text={s.noTransactions} style="body1" />
             {verticalSpaceSmall}
             <Pressable accessibilityRole="button" onPress={() => bloc.onRefersh()} hitSlop={8}>
-              <OrvikText text={s.reload.toUpperCase()} style="button" textColor={accent} />
+              <OrvikText text={s.reload.toUpperCase()} style="button" textColor={accentText} />
             </Pressable>
           </View>
         </View>

@@ -79,7 +79,7 @@ export const kCardHistoryTextSpecs = {
   title: ['subtitle2'],
   subtitle: ['caption', OrvikColors.textSecondary],
   amount: ['body1'],
-  currency: ['caption', (theme) => theme.accent],
+  currency: ['caption', (theme) => theme.accentText],
 } as const satisfies Record<string, ListTextSpec>;
 
 /** What every row of one list shares, read once per list; `factor` is the device's text scale (at least 1). */
@@ -100,7 +100,7 @@ export const OrvikCardTransactionTile = memo(function OrvikCardTransactionTile({
   const { transaction, model } = row;
   const circle = 40 * look.factor;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={model.title} onPress={() => onTap(transaction)} style={[styles.row, { height: cardHistoryRowHeight(look) }]}>
+    <Pressable accessibilityRole="button" onPress={() => onTap(transaction)} style={[styles.row, { height: cardHistoryRowHeight(look) }]}>
       <View testID={transaction.status ? 'tx-success' : 'tx-failed'} style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: transaction.status ? look.accent : OrvikColors.error }]}>
         {model.image ? <AssetArt path={model.image} size={24 * look.factor} tint={OrvikColors.white} /> : model.icon ? <TileIconView icon={model.icon} color={OrvikColors.white} size={circle - 10} /> : null}
       </View>

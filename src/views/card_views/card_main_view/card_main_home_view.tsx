@@ -16,7 +16,7 @@ import { sp } from '../../../utils/screen_scale';
 /** The card home: the own-card pager and the four main services; "See all" shows the services tab. */
 export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => void }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   return (
     <ScrollView stickyHeaderIndices={[0]} bounces={false} overScrollMode="never">
       <OrvikSliverAppbar title={<AssetArt path="assets/logo/logo_trans.png" size={48} tint={accent} />} actions={<LogoutIconButton />} />
@@ -26,7 +26,7 @@ export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => 
       <View style={styles.heading}>
         <OrvikText text={s.services} style="headline6" accessibilityRole="header" />
         <Pressable accessibilityRole="link" onPress={() => onShowTab(1)} style={textTouchArea(sp(14))}>
-          <OrvikText text={s.seeAll.toUpperCase()} style="button" textColor={accent} />
+          <OrvikText text={s.seeAll.toUpperCase()} style="button" textColor={accentText} />
         </Pressable>
       </View>
       <CardMenuGrid items={cardHomeItems(s)} tileHeight={104} />

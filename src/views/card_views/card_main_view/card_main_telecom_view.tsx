@@ -20,7 +20,7 @@ export function CardMainTelecomView() {
       addTopSpace
       slivers={cardTelecomItems(s).map((item) => (
         <View key={item.title} style={styles.sides}>
-          <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => pushItem(item)} style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={() => pushItem(item)} style={styles.row}>
             {typeof item.image === 'string' ? <AssetArt path={item.image} size={54} tint={item.color} /> : null}
             {horizontalSpaceRegular}
             <OrvikText text={item.title} style="body1" />

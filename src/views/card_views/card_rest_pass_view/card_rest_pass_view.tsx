@@ -3,39 +3,34 @@ import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { verticalSpaceLarge, verticalSpaceMedium } from '../../../orvik_ui/orvik_shared/orvik_shared';
-import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
 import { OverlayStore } from '../../../orvik_ui/overlay/overlay_store';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_state';
-import { useControlState } from '../../../orvik_ui/reactive/reactive_form';
+import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
 import { listenWhenAccountStateChanges } from '../../../utils/listen_when';
 import { showSnackBar } from '../../../utils/snack_bars';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
+import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
 import { RestPassFormInput } from '../../../widgets/dumb_widgets/rest_pass_form_input';
 import { CardRestPassBloc } from './bloc/card_rest_pass_bloc';
 import type { CardRestPassState } from './bloc/card_rest_pass_state';
 
-/** Shown when the reset screen was reached without the IPIN check. */
-export const kCheckFirstText = 'Check your phone number and card IPIN first';
-
 function ResetButton({ bloc }: { bloc: CardRestPassBloc }) {
   const s = useS();
-  const form = useControlState(bloc.formGroup);
-  const state = useBlocState(bloc);
   return (
-    <OrvikButton
-      label={s.reset}
-      width={Infinity}
-      isDisabled={form.status === 'INVALID'}
-      isLoading={state.isBusy}
-      testID="reset-card-password"
-      onTap={() => {
-        Keyboard.dismiss();
-        void bloc.handleRestPass();
-      }}
-    />
+    <ReactiveForm formGroup={bloc.formGroup}>
+      <ReactiveButton
+        label={s.reset}
+        bloc={bloc}
+        testID="reset-card-password"
+        onTap={() => {
+          Keyboard.dismiss();
+          void bloc.handleRestPass();
+        }}
+      />
+    </ReactiveForm>
   );
 }
 
@@ -57,7 +52,7 @@ export function CardRestPassView() {
       if (current.isSuccess) {
         showSnackBar('Password rest completed', { action: { label: 'LOGIN', onPressed: () => AppRouter.pop() } });
       } else if (current.error) {
-        showSnackBar(kCheckFirstText, { duration: 5000, action: { label: s.check.toUpperCase(), onPressed: () => AppRouter.pop() } });
+        showSnackBar(s.checkPhoneAndIpinFirst, { duration: 5000, action: { label: s.check.toUpperCase(), onPressed: () => AppRouter.pop() } });
       } else {
         showSnackBar('You need to signup first', {
           duration: 5000,

@@ -9,7 +9,7 @@ import { CardIpinProof } from './bloc/card_ipin_proof';
 import { CardRestPassBloc } from './bloc/card_rest_pass_bloc';
 import { CardRestPassCheckBloc } from './bloc/card_rest_pass_check_bloc';
 import { CardRestPassCheackNmberView, kPhoneMismatchText } from './card_rest_pass_check_view';
-import { CardRestPassView, kCheckFirstText } from './card_rest_pass_view';
+import { CardRestPassView } from './card_rest_pass_view';
 
 const card = new OrvikOwnCard('Demo', '6391750000000001', '2712');
 
@@ -95,7 +95,7 @@ describe('the reset screen', () => {
     await mount(undefined, restPassword);
     await reset('New@12345');
     expect(restPassword).not.toHaveBeenCalled();
-    expect(screen.getByText(kCheckFirstText)).toBeTruthy();
+    expect(screen.getByText('Check your phone number and card IPIN first')).toBeTruthy();
   });
 
   it('no card user stored: the sign-up message', async () => {

@@ -7,8 +7,7 @@ import type { AddFavArgs } from '../../../models/add_fav_args';
 import type { OrvikBaseFavorites } from '../../../models/orvik_base_favorites';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
-import { ReactiveForm, useControlState } from '../../../orvik_ui/reactive/reactive_form';
-import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
+import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
 import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
@@ -16,6 +15,7 @@ import { useBlocListener, useBlocState } from '../../../utils/bloc/use_bloc_stat
 import { showSnackBar } from '../../../utils/snack_bars';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
+import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
 import type { S } from '../../../generated/l10n';
 import { AddFavBloc } from './bloc/add_fav_bloc';
 import { favKindRules } from './fav_kinds';
@@ -39,7 +39,6 @@ export function AddFavView({ args }: { args: AddFavArgs<OrvikBaseFavorites> }) {
   const s = useS();
   const bloc = useBloc(AddFavBloc<OrvikBaseFavorites>);
   const state = useBlocState(bloc);
-  const group = useControlState(bloc.formGroup);
   const rules = favKindRules(args.type);
   const field = rules.fieldLabel(s);
   const editing = bloc.isEditing;
@@ -85,12 +84,10 @@ export function AddFavView({ args }: { args: AddFavArgs<OrvikBaseFavorites> }) {
           </View>
         }
         bottomButton={
-          <OrvikButton
+          <ReactiveButton
             label={editing ? s.update : s.add}
-            width={Infinity}
+            bloc={bloc}
             testID="fav-save"
-            isDisabled={group.status === 'INVALID'}
-            isLoading={state.isBusy}
             onTap={() => void (editing ? bloc.handleEditFav() : bloc.handleAddNewFav())}
           />
         }

@@ -77,7 +77,7 @@ const favKey = (fav: OrvikBaseFavorites, i: number) => `${fav.data}-${i}`;
 export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites> }) {
   const s = useS();
   const { theme, styles: textStyles } = useListTextStyles(kFavTextSpecs);
-  const { accent } = theme;
+  const { accentText } = theme;
   const bloc = useBloc(ManageFavBloc<OrvikBaseFavorites>);
   const { favorites } = useBlocState(bloc);
   const rules = favKindRules(args.type);
@@ -121,7 +121,7 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
           <OrvikFitText text={s.noFav(label)} style="body1" textAlign="center" maxLines={4} />
           {verticalSpaceSmall}
           <Pressable accessibilityRole="button" onPress={handleAddNewPhone} style={textTouchArea(sp(14))}>
-            <OrvikText text={s.add.toUpperCase()} style="button" textColor={accent} />
+            <OrvikText text={s.add.toUpperCase()} style="button" textColor={accentText} />
           </Pressable>
         </View>
       }

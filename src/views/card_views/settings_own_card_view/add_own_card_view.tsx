@@ -5,8 +5,7 @@ import { getErrorMessage } from '../../../extensions/exception_message_ex';
 import { useS } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
-import { ReactiveForm, useControlState } from '../../../orvik_ui/reactive/reactive_form';
-import { OrvikButton } from '../../../orvik_ui/orvik_widgets/orvik_button';
+import { ReactiveForm } from '../../../orvik_ui/reactive/reactive_form';
 import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
@@ -16,6 +15,7 @@ import { OrvikValidators } from '../../../utils/validators';
 import { showExpdateBottomSheet } from '../../../widgets/bottom_sheets/date_picker_bottom_sheet';
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
+import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
 import { useNoScreenCapture } from '../../../widgets/smart_widgets/use_no_screen_capture';
 import { AddOwnCardBloc } from './bloc/add_own_card_bloc';
 
@@ -26,7 +26,6 @@ export function AddOwnCardView() {
   const s = useS();
   const bloc = useBloc(AddOwnCardBloc);
   const state = useBlocState(bloc);
-  const group = useControlState(bloc.form.formGroup);
   const editing = bloc.isEditing;
   useNoScreenCapture('own-card');
 
@@ -73,12 +72,10 @@ export function AddOwnCardView() {
           </View>
         }
         bottomButton={
-          <OrvikButton
+          <ReactiveButton
             label={label}
-            width={Infinity}
+            bloc={bloc}
             testID="own-card-save"
-            isDisabled={group.status === 'INVALID'}
-            isLoading={state.isBusy}
             onTap={() => void (editing ? bloc.handleEditCard() : bloc.handleAddNewCard())}
           />
         }

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OrvikColors, textOn } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import type { TabController } from '../../shared_signin/tab_controller';
@@ -30,7 +31,7 @@ export function LoginTabBar({ controller, tabs }: { controller: TabController; t
             }}
             style={[styles.tab, isSelected ? { backgroundColor: accent } : null]}
           >
-            <OrvikText text={label} style="subtitle1" textColor={isSelected ? '#FFFFFF' : '#868686'} fontWeight={isSelected ? 600 : undefined} />
+            <OrvikText text={label} style="subtitle1" textColor={isSelected ? textOn(accent) : OrvikColors.disabledText} fontWeight={isSelected ? 600 : undefined} />
           </Pressable>
         );
       })}

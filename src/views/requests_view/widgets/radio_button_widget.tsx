@@ -14,7 +14,7 @@ export function RadioButtonWidget({ onChanged, text1, text2 }: { onChanged: (val
     onChanged(value);
   };
   const radio = (value: RequestChoice, text: string) => (
-    <Pressable key={value} accessibilityRole="radio" accessibilityLabel={text} accessibilityState={{ checked: selected === value }} onPress={() => choose(value)} style={styles.choice}>
+    <Pressable key={value} accessibilityRole="radio" accessibilityLabel={text} accessibilityState={{ checked: selected === value }} aria-checked={selected === value} onPress={() => choose(value)} style={styles.choice}>
       <View style={[styles.outer, { borderColor: accent }]}>{selected === value ? <View style={[styles.inner, { backgroundColor: accent }]} /> : null}</View>
       <OrvikText text={text} style="body1" />
     </Pressable>

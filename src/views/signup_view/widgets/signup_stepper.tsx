@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { textOn } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import type { SignupStep } from '../signup_bloc/signup_state';
 
@@ -23,8 +24,8 @@ function StepCircle({ n, step }: { n: number; step: SignupStep }) {
   return (
     <>
       {n > 1 ? <Animated.View style={[styles.bar, { backgroundColor: fill }]} /> : null}
-      <Animated.View style={[styles.circle, { backgroundColor: fill }]} accessibilityLabel={`${n}`} accessibilityState={{ selected: step === n - 1 }}>
-        <Animated.Text style={[styles.number, { color: reached ? '#FFFFFF' : '#000000' }]}>{n}</Animated.Text>
+      <Animated.View style={[styles.circle, { backgroundColor: fill }]} accessibilityState={{ selected: step === n - 1 }}>
+        <Animated.Text style={[styles.number, { color: reached ? textOn(accent) : '#000000' }]}>{n}</Animated.Text>
       </Animated.View>
     </>
   );

@@ -18,11 +18,11 @@ export function splitBalance(balance: string): { whole: string; fraction: string
 /** "Balance" and the shown account's balance, or a spinner while it is refreshed. */
 export function AccountBalance() {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accent, accentText } = useOrvikTheme();
   const state = useBlocState(useBloc(AccountMainBloc));
   const large = useTextStyle('headline5', undefined, 600);
   const body = useTextStyle('body1');
-  const currency = useTextStyle('body1', accent);
+  const currency = useTextStyle('body1', accentText);
   const { whole, fraction } = splitBalance(state.balance);
   return (
     <View style={styles.column}>

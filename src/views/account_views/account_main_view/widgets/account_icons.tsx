@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TileIcon } from '../../../../widgets/dumb_widgets/service_grid_item2';
+import { kDecorative } from '../../../../widgets/icons/decorative';
 
 // The shell's tile and settings marks the kit's icon set lacks, drawn in one colour (the tile's).
 
@@ -10,7 +11,7 @@ type Draw = (color: string) => ReactElement;
 function icon(draw: Draw): TileIcon {
   return function drawIcon(color: string, size: number) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Svg {...kDecorative} width={size} height={size} viewBox="0 0 24 24">
         {draw(color)}
       </Svg>
     );

@@ -22,7 +22,7 @@ export function OneTimeCodePage({ code, onChange, unavailable = false, resend, h
       <OrvikAppbar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.body, { paddingBottom: 24 + bottom }]}>
         {verticalSpaceLarge}
-        <OrvikText text={s.enterConfirmCode} style="headline6" textColor={OrvikColors.primary} fontWeight="bold" accessibilityRole="header" />
+        <OrvikText text={s.enterConfirmCode} style="headline6" textColor={OrvikColors.primaryText} fontWeight="bold" accessibilityRole="header" />
         {verticalSpaceSmall}
         {unavailable ? (
           <OrvikText text={s.serviceNotAvailable} style="body1" textColor={OrvikColors.error} maxLines={2} accessibilityRole="alert" />

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useS } from '../../../../generated/l10n';
 import { OrvikColors } from '../../../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../../../orvik_ui/orvik_shared/orvik_theme';
 import { haptics as platformHaptics } from '../../../../platform/haptics';
@@ -13,6 +14,7 @@ import { useNoCopyOrCut } from './no_copy_or_cut';
  * system's one-time-code autofill. The cells run left to right in every language.
  */
 export function OtpCodeField({ value, onChange, haptics = platformHaptics }: { value: string; onChange: (digits: string) => void; haptics?: Haptics }) {
+  const s = useS();
   const { accent } = useOrvikTheme();
   const input = useRef<TextInput>(null);
   useNoCopyOrCut(input);
@@ -30,7 +32,7 @@ export function OtpCodeField({ value, onChange, haptics = platformHaptics }: { v
       <TextInput
         ref={input}
         testID="otp-input"
-        accessibilityLabel="One-time code"
+        accessibilityLabel={s.oneTimeCode}
         value={value}
         onChangeText={(text) => {
           const digits = otpDigits(text);
