@@ -18,7 +18,7 @@ async function tenScreens(page) {
   await openStatementChoice(page);
   // A locator's click, not an element handle: a handle the page keeps would hold the screen it was on.
   await onRoute(page, '/select-account-statement').getByRole('button', { name: 'PROCEED', exact: true }).click();
-  await onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await onRoute(page, '/account-statement').getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ }).first().waitFor({ state: 'visible', timeout: 20000 });
   await back('/account-statement');
   await onRoute(page, '/account-statement').waitFor({ state: 'detached', timeout: 10000 });
   await back('/select-account-statement');

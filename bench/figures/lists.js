@@ -59,7 +59,7 @@ async function statement(ctx) {
   const { context, page } = await signedIn(ctx);
   try {
     await openStatementChoice(page);
-    const rows = onRoute(page, '/account-statement').getByRole('button', { name: /^\d{4}-\d{2}-\d{2} / });
+    const rows = onRoute(page, '/account-statement').getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ });
     return await measureList(page, () => tapButton(page, '/select-account-statement', 'PROCEED'), rows);
   } finally {
     await context.close();
