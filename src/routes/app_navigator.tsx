@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
-import { prefetchRouteGroups } from './route_groups/load_route_group';
+import { prefetchSignedInCode } from './route_groups/load_route_group';
 import { kRouteNames } from './route_names';
 import { kRouteTable } from './route_table';
 
@@ -16,23 +16,23 @@ const navigatorRef = AppRouter.kNavigatorKey;
 AppRouter.setRouteTable(kRouteTable);
 
 let prefetched = false;
-/** Once the login shows, the screens after sign-in load while the user types. */
+/** Once the login shows, the services and the other screens load while the user types. */
 function prefetchAfterLogin(state: NavigationState | undefined): void {
   if (prefetched || state?.routes[state.index]?.name !== '/login') return;
   prefetched = true;
-  setTimeout(prefetchRouteGroups, 300);
+  setTimeout(prefetchSignedInCode, 300);
 }
 
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as RouteParams | undefined;
-  const page = useMemo(
-    () => (route.name === kAnonymousScreen ? null : AppRouter.onGenerateRoute({ name: route.name, arguments: params?.arguments })),
-    // A route's page is built once for its key.
+  // A route's page is built once for its key, and so is its element: a change of
+  // the stack (a route shown after it was built hidden) does not render it again.
+  const content = useMemo(
+    () => (route.name === kAnonymousScreen ? params?.render?.() : AppRouter.onGenerateRoute({ name: route.name, arguments: params?.arguments })?.render()),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
-  const content = route.name === kAnonymousScreen ? params?.render?.() : page?.render();
   return (
     <View style={styles.page} testID={`route:${route.name}`}>
       {content ?? null}
