@@ -24,6 +24,6 @@ export function makeNativeScrypt(load: () => Promise<Pick<Scrypt, 'deriveKey'>>)
  * its JavaScript (a Node crypto stand-in of some 400 KB the app has no use for).
  */
 export const scrypt: ScryptFn = makeNativeScrypt(async () => {
-  const { NitroModules } = await import('react-native-nitro-modules');
+  const { NitroModules } = await import('./nitro_calls');
   return NitroModules.createHybridObject<Scrypt>('Scrypt');
 });
