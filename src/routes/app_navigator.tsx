@@ -26,13 +26,13 @@ function prefetchAfterLogin(state: NavigationState | undefined): void {
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as RouteParams | undefined;
-  const page = useMemo(
-    () => (route.name === kAnonymousScreen ? null : AppRouter.onGenerateRoute({ name: route.name, arguments: params?.arguments })),
-    // A route's page is built once for its key.
+  // A route's page is built once for its key, and so is its element: a change of
+  // the stack (a route shown after it was built hidden) does not render it again.
+  const content = useMemo(
+    () => (route.name === kAnonymousScreen ? params?.render?.() : AppRouter.onGenerateRoute({ name: route.name, arguments: params?.arguments })?.render()),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
-  const content = route.name === kAnonymousScreen ? params?.render?.() : page?.render();
   return (
     <View style={styles.page} testID={`route:${route.name}`}>
       {content ?? null}

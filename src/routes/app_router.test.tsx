@@ -31,7 +31,7 @@ describe('the shell predicates', () => {
 describe('navigation over the stack', () => {
   beforeEach(() => Session.resetForTests());
 
-  async function mountAt(route: '/login') {
+  async function mountAt(route: '/login' | '/splash') {
     render(<AppNavigator initialRoute={route} />);
     await act(async () => undefined);
   }
@@ -84,5 +84,32 @@ describe('navigation over the stack', () => {
     await act(async () => AppRouter.pop('ar'));
     await expect(result).resolves.toBe('ar');
     expect(names()).toEqual(['/login']);
+  });
+
+  describe('a route rendered ahead', () => {
+    const hiddenLogin = () => screen.queryByTestId('route:/login', { includeHiddenElements: true });
+
+    it('is not on the stack, and replacing the top by it shows the page already built', async () => {
+      await mountAt('/splash');
+      await act(async () => AppRouter.preloadNamed('/login'));
+      expect(names()).toEqual(['/splash']);
+      const built = hiddenLogin();
+      expect(built).not.toBeNull();
+      await act(async () => {
+        void AppRouter.pushReplacementNamed('/login');
+      });
+      expect(names()).toEqual(['/login']);
+      expect(hiddenLogin()).toBe(built);
+    });
+
+    it('is dropped by any other change of the stack', async () => {
+      await mountAt('/splash');
+      await act(async () => AppRouter.preloadNamed('/login'));
+      await act(async () => {
+        void AppRouter.pushNamed('/language', undefined as never);
+      });
+      expect(names()).toEqual(['/splash', '/language']);
+      expect(hiddenLogin()).toBeNull();
+    });
   });
 });

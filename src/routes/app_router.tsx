@@ -42,9 +42,17 @@ function asAppRoute(entry: ops.StackEntry): AppRoute {
   return { name: nameless ? undefined : entry.name, arguments: (entry.params as RouteParams | undefined)?.arguments };
 }
 
+type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+
+const rootState = () => AppRouter.kNavigatorKey.getRootState() as StackState | undefined;
+
 function currentStack(): ops.StackEntry[] {
-  const state = AppRouter.kNavigatorKey.getRootState() as NavigationState | undefined;
-  return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
+  return (rootState()?.routes ?? []).map((r) => ({ key: r.key, name: r.name, params: r.params as object | undefined }));
+}
+
+/** The key of the route rendered ahead under this name and argument, if any. */
+function preloadedKey(name: string, args: unknown): string | undefined {
+  return rootState()?.preloadedRoutes?.find((r) => r.name === name && (r.params as RouteParams | undefined)?.arguments === args)?.key;
 }
 
 function apply(stack: ops.StackEntry[]): void {
@@ -60,7 +68,8 @@ function namedEntry(name: string, args: unknown): ops.StackEntry | null {
     OrvikLogger.e(`No route named ${name}`);
     return null;
   }
-  return { key: nextKey(name), name, params: { arguments: args } satisfies RouteParams };
+  // A route rendered ahead keeps its key, so the page already built is the one shown.
+  return { key: preloadedKey(name, args) ?? nextKey(name), name, params: { arguments: args } satisfies RouteParams };
 }
 
 function awaitPop(key: string): Promise<unknown> {
@@ -83,6 +92,15 @@ export const AppRouter = {
       if (name === settings.name) return builder(settings);
     }
     return null;
+  },
+
+  /**
+   * Renders a named route ahead, hidden, so that pushing it next shows a page
+   * already built. Any other change of the stack drops it.
+   */
+  preloadNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
+    if (!AppRouter.kNavigatorKey.isReady() || preloadedKey(name, args[0]) || !namedEntry(name, args[0])) return;
+    AppRouter.kNavigatorKey.dispatch(CommonActions.preload(name, { arguments: args[0] } satisfies RouteParams));
   },
 
   /** Pushes a named route; resolves with the result it is popped with. */
