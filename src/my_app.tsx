@@ -12,7 +12,8 @@ import type { PreferencesStore } from './platform/preferences';
 import { PrefRepo } from './repo/pref_repo';
 import type { OrvikStorage } from './repo/orvik_storage';
 import { AppNavigator } from './routes/app_navigator';
-import { accountProvisions, storeProvisions } from './services/app_service_tokens';
+import { signedInProvisions } from './routes/route_groups/signed_in_provisions';
+import { storeProvisions } from './services/app_service_tokens';
 import { useBlocState } from './utils/bloc/use_bloc_state';
 import { watchIdleOnForeground } from './utils/idle_foreground_check';
 import { Providers, provide, useProvided } from './utils/provider/provider';
@@ -63,7 +64,7 @@ export function MyApp({ preferences, storage, packageInfo, initialLocale }: MyAp
           provide(AppTokens.OrvikStorage, () => storage),
           ...storeProvisions(),
           provide(AppTokens.PackageInfo, () => packageInfo),
-          ...accountProvisions(preferences),
+          ...signedInProvisions(preferences),
           provide(AppTokens.MainBloc, (lookup) => new MainBloc(lookup(AppTokens.IPrefRepo), initialLocale)),
         ]}
       >

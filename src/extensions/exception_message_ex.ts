@@ -1,4 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
 
 import {
   OrvikAccountClosed,
@@ -18,6 +17,7 @@ import {
   OrvikUserNotFoundException,
 } from '../exceptions/orvik_exception';
 import type { S } from '../generated/l10n';
+import { isHttpClientCancel, isHttpClientError } from '../utils/http_client_guards';
 import {
   DestinationNotAvailable,
   IneligibleAccountException,
@@ -38,8 +38,8 @@ export type HttpFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout
 
 /** The kind of an HTTP client failure, or null when `error` is not one. */
 export function httpFailureKind(error: unknown): HttpFailureKind | null {
-  if (isCancel(error)) return 'cancel';
-  if (!isAxiosError(error)) return null;
+  if (isHttpClientCancel(error)) return 'cancel';
+  if (!isHttpClientError(error)) return null;
   if (error.code === 'ERR_CANCELED') return 'cancel';
   if (error.response) return 'badResponse';
   const message = error.message ?? '';
@@ -50,7 +50,7 @@ export function httpFailureKind(error: unknown): HttpFailureKind | null {
 }
 
 function statusMessage(error: unknown): string {
-  const text = isAxiosError(error) ? error.response?.statusText : undefined;
+  const text = isHttpClientError(error) ? error.response?.statusText : undefined;
   return text ? text : 'N/A';
 }
 

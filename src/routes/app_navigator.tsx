@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
-import { prefetchRouteGroups } from './route_groups/load_route_group';
+import { prefetchSignedInCode } from './route_groups/load_route_group';
 import { kRouteNames } from './route_names';
 import { kRouteTable } from './route_table';
 
@@ -16,11 +16,11 @@ const navigatorRef = AppRouter.kNavigatorKey;
 AppRouter.setRouteTable(kRouteTable);
 
 let prefetched = false;
-/** Once the login shows, the screens after sign-in load while the user types. */
+/** Once the login shows, the services and the other screens load while the user types. */
 function prefetchAfterLogin(state: NavigationState | undefined): void {
   if (prefetched || state?.routes[state.index]?.name !== '/login') return;
   prefetched = true;
-  setTimeout(prefetchRouteGroups, 300);
+  setTimeout(prefetchSignedInCode, 300);
 }
 
 /** Renders one stack route through the route table. */

@@ -1,12 +1,4 @@
-import { getkAboutAppRoute } from '../services/about_app/about_app_route';
-import { getkAccountRestDeviceRoute } from '../views/account_views/account_rest_device_id_view/account_rest_device_id_route';
-import { getAccountResetPasswordRoute } from '../views/account_views/account_reset_password_view/account_reset_password_route';
-import { getCardChangeIpinRoute } from '../views/card_views/card_change_ipin_view/card_change_ipin_route';
-import { getCardRestPassCheckNumberRoute, getCardRestPassRoute } from '../views/card_views/card_rest_pass_view/card_rest_pass_routes';
-import { getLanguageRoute } from '../views/language_view/language_route';
 import { getLoginRoute } from '../views/login_view/login_route';
-import { getLogoutRoute } from '../views/card_views/logout_view/logout_route';
-import { getSignupRoute } from '../views/signup_view/signup_route';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
 import { pageRoute, type RouteBuilder } from './page_route';
 import { groupRoute } from './route_groups/group_route';
@@ -16,18 +8,18 @@ import type { RouteName } from './route_names';
 const getSplashRoute: RouteBuilder = (settings) => pageRoute(settings, () => <AnimatedSplash />);
 
 /**
- * Route name to builder, in the order of comparison. The sign-in screens are
- * here; the account-mode and card-mode screens come from their route groups.
+ * Route name to builder, in the order of comparison. The splash and the login
+ * are here; every other screen comes from its route group.
  */
 export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/splash', getSplashRoute],
   ['/login', getLoginRoute],
   ['/biller-detail-route', groupRoute('account', '/biller-detail-route')],
-  ['/signup', getSignupRoute],
-  ['/card-rest-pass-route', getCardRestPassRoute],
-  ['/card-check-number-route', getCardRestPassCheckNumberRoute],
+  ['/signup', groupRoute('signin', '/signup')],
+  ['/card-rest-pass-route', groupRoute('signin', '/card-rest-pass-route')],
+  ['/card-check-number-route', groupRoute('signin', '/card-check-number-route')],
   ['/card-main-route', groupRoute('card', '/card-main-route')],
-  ['/language', getLanguageRoute],
+  ['/language', groupRoute('signin', '/language')],
   ['/settings-own-card', groupRoute('card', '/settings-own-card')],
   ['/add-own-card', groupRoute('card', '/add-own-card')],
   ['/settings-manage-phone', groupRoute('card', '/settings-manage-phone')],
@@ -48,8 +40,8 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/card-customs-detail', groupRoute('card', '/card-customs-detail')],
   ['/card-mohe-route', groupRoute('card', '/card-mohe-route')],
   ['/card-mohe-detail-route', groupRoute('card', '/card-mohe-detail-route')],
-  ['/card-change-ipin', getCardChangeIpinRoute],
-  ['/logout', getLogoutRoute],
+  ['/card-change-ipin', groupRoute('signin', '/card-change-ipin')],
+  ['/logout', groupRoute('signin', '/logout')],
   ['/account-main', groupRoute('account', '/account-main')],
   ['/account-transfer', groupRoute('account', '/account-transfer')],
   ['/account-transfer-detail', groupRoute('account', '/account-transfer-detail')],
@@ -66,13 +58,13 @@ export const kRouteTable: readonly (readonly [RouteName, RouteBuilder])[] = [
   ['/account-seaport-detail-route', groupRoute('account', '/account-seaport-detail-route')],
   ['/account-medical-supplies-route', groupRoute('account', '/account-medical-supplies-route')],
   ['/account-medical-supplies-detail-route', groupRoute('account', '/account-medical-supplies-detail-route')],
-  ['/account-reset-password', getAccountResetPasswordRoute],
+  ['/account-reset-password', groupRoute('signin', '/account-reset-password')],
   ['/check-requests', groupRoute('account', '/check-requests')],
   ['/report-status-requests', groupRoute('account', '/report-status-requests')],
-  ['/account-reset-deviceid', getkAccountRestDeviceRoute],
+  ['/account-reset-deviceid', groupRoute('signin', '/account-reset-deviceid')],
   ['/account-statement', groupRoute('account', '/account-statement')],
   ['/select-account-statement', groupRoute('account', '/select-account-statement')],
-  ['/about-app', getkAboutAppRoute],
+  ['/about-app', groupRoute('signin', '/about-app')],
   ['/account-reset-password-to-card', groupRoute('account', '/account-reset-password-to-card')],
   ['/account_topup-main-telecom', groupRoute('account', '/account_topup-main-telecom')],
   ['/account_bill-main-telecom', groupRoute('account', '/account_bill-main-telecom')],

@@ -7,7 +7,8 @@ import { PrefRepo } from '../repo/pref_repo';
 import { OrvikStorage } from '../repo/orvik_storage';
 import { OrvikLogger } from '../utils/orvik_logger';
 import { Scope, provide } from '../utils/provider/provider';
-import { ServiceTokens, favServiceToken, storeProvisions } from './app_service_tokens';
+import { accountProvisions } from './app_service_provisions';
+import { ServiceTokens, favServiceToken, kAccountServiceKeys, storeProvisions } from './app_service_tokens';
 
 jest.mock('../platform/scrypt', () => ({ scrypt: jest.requireActual('../platform/scrypt_node').nodeScrypt }));
 
@@ -25,4 +26,8 @@ test('sign-up saves the first own card into the app-wide own-card store, which l
   await ownCards.saveItem(new OrvikOwnCard('Amna Ali', '6391750000000003', '2801'));
   expect(storage.getItem('OrvikOwnCard')).toHaveLength(2);
   expect(scope.lookup(favServiceToken(OrvikFavCard))).not.toBe(ownCards);
+});
+
+test('the list of account-mode service keys is the list their provisions make, in their order', () => {
+  expect(accountProvisions(new MemoryPreferences()).map((p) => p.key)).toEqual(kAccountServiceKeys);
 });

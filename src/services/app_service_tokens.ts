@@ -13,13 +13,9 @@ import {
 } from '../models/orvik_base_favorites';
 import { OrvikOwnCard } from '../models/orvik_own_card';
 import { AppTokens } from '../my_app_tokens';
-import type { PreferencesStore } from '../platform/preferences';
-import { SharedPrefUser } from '../sharedpref/shared_pref_user';
-import { Token, provide, type Provision } from '../utils/provider/provider';
-import { AccountUserService } from './account_user_service';
+import { Token, provide, type ProvideKey, type Provision } from '../utils/provider/provider';
 import { CardUserService } from './card_user_service';
 import { OrvikFavService, type FavoriteKind } from './orvik_fav_service';
-import { SchoolBranchService } from './school_branch/school_branch_service';
 
 /** The favourite kinds and the own cards, each with its app-wide store. */
 const kFavoriteKinds = [OrvikFavCard, OrvikFavAccountCard, OrvikFavMeter, OrvikFavAccountMeter, OrvikFavPhone, OrvikFavAccountPhone, OrvikFavAccount, OrvikOwnCard] as const;
@@ -47,10 +43,5 @@ export function storeProvisions(): Provision<unknown>[] {
   ];
 }
 
-/** The school branches and the account user, after the package information. */
-export function accountProvisions(preferences: PreferencesStore): Provision<unknown>[] {
-  return [
-    provide(ServiceTokens.ISchoolBranchService, () => new SchoolBranchService()),
-    provide(ServiceTokens.IAccountUserService, (lookup) => new AccountUserService(lookup(AppTokens.IPrefRepo), new SharedPrefUser(preferences))),
-  ];
-}
+/** The account-mode services `accountProvisions` makes, in its order. */
+export const kAccountServiceKeys: readonly ProvideKey<unknown>[] = [ServiceTokens.ISchoolBranchService, ServiceTokens.IAccountUserService];

@@ -4,6 +4,7 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { IntlLookup, shortLocale } from '../generated/intl/message_lookup';
+import { toLatinDigits } from './latin_digits';
 
 /**
  * Dates and numbers in the app language. What is shown follows the language;
@@ -70,15 +71,4 @@ export function formatWireNumber(value: number, fractionDigits?: number): string
   return numberFormat(kWireTag, options).format(value);
 }
 
-const kArabicIndicZero = 0x0660;
-const kEasternArabicIndicZero = 0x06f0;
-
-/** Arabic-Indic and Persian digits (and the Arabic decimal and group marks) as Latin text. */
-export function toLatinDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b\u066c]/g, (ch) => {
-    const c = ch.charCodeAt(0);
-    if (c === 0x066b) return '.';
-    if (c === 0x066c) return ',';
-    return String(c >= kEasternArabicIndicZero ? c - kEasternArabicIndicZero : c - kArabicIndicZero);
-  });
-}
+export { toLatinDigits };

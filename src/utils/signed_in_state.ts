@@ -1,4 +1,4 @@
-import { VeskConsumer } from '../vesk_consumer/consumer';
+import { veskSignOut } from '../vesk_consumer/vesk_sign_out';
 import { OrvikLogger } from './orvik_logger';
 
 type Clear = () => void | Promise<void>;
@@ -25,7 +25,7 @@ export const SignedInState = {
 
   /** Clears the gateway client's key and phone and every registered holder; a failing one is logged and the rest still run. */
   async clear(): Promise<void> {
-    VeskConsumer.signOut();
+    veskSignOut();
     const results = await Promise.allSettled([...clears].map(async (clear) => clear()));
     for (const r of results) if (r.status === 'rejected') OrvikLogger.e('signed-in state not cleared', r.reason instanceof Error ? r.reason.name : undefined);
   },

@@ -1,6 +1,6 @@
 import type { S } from '../generated/l10n';
 import { AbstractControl, FormGroup, Validators, type ValidationErrors, type ValidatorFn } from '../reactive_forms';
-import { VeskValidators } from '../vesk_consumer';
+import { VeskValidators } from '../vesk_consumer/helpers/vesk_validators';
 
 const { containSpace, isCardPan, amountPattern } = VeskValidators;
 

@@ -6,6 +6,7 @@ import { VeskUserCardsService } from './db_services/vesk_user_cards_service';
 import { InvalidKeyException } from './exceptions/invalid_key';
 import { readGatewayKey } from './helpers/gateway_key';
 import type { VeskHttpInterceptor } from './services/vesk_interceptor';
+import { setVeskSignOut } from './vesk_sign_out';
 import { VeskSettings } from './vesk_settings';
 import { isJsonObject } from './vesk_ext/json_read';
 
@@ -80,6 +81,8 @@ export class VeskConsumer {
     VeskConsumer.current = null;
   }
 }
+
+setVeskSignOut(() => VeskConsumer.signOut());
 
 /** True for the HTTP client's failure of the key request (network or status), which callers show as such. */
 export const isVeskHttpFailure = isAxiosError;

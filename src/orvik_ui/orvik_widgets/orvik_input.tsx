@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSh
 import { S } from '../../generated/l10n';
 import { useKitS } from '../orvik_shared/use_kit_s';
 import type { AbstractControl } from '../../reactive_forms';
-import { toLatinDigits } from '../../utils/locale_format';
+import { toLatinDigits } from '../../utils/latin_digits';
 import { h, sp, w } from '../../utils/screen_scale';
 import type { ValidationMessages } from '../../utils/validators';
 import { OrvikColors } from '../orvik_shared/orvik_colors';

@@ -1,12 +1,18 @@
-import { accountRoutes } from './account_routes';
-import { cardRoutes } from './card_routes';
-import type { RouteGroup, RouteGroupName } from './route_group_types';
+import * as signedInCode from './signed_in_code';
+import type { RouteGroup, RouteGroupName, SignedInCode } from './route_group_types';
 
-const groups: Record<RouteGroupName, RouteGroup> = { account: accountRoutes, card: cardRoutes };
-
-/** On a phone every group is in the one bundle: it is there at once. */
-export function loadRouteGroup(name: RouteGroupName): RouteGroup | Promise<RouteGroup> {
-  return groups[name];
+/** On a phone the signed-in code is in the one bundle: it is there at once. */
+export function loadSignedInCode(): SignedInCode | Promise<SignedInCode> {
+  return signedInCode;
 }
 
-export function prefetchRouteGroups(): void {}
+/** The signed-in code if it is in, else null. */
+export function loadedSignedInCode(): SignedInCode | null {
+  return signedInCode;
+}
+
+export function loadRouteGroup(name: RouteGroupName): RouteGroup | Promise<RouteGroup> {
+  return signedInCode.routeGroups[name];
+}
+
+export function prefetchSignedInCode(): void {}

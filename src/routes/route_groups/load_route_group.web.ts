@@ -1,40 +1,34 @@
-import type { RouteGroup, RouteGroupName } from './route_group_types';
+import type { RouteGroup, RouteGroupName, SignedInCode } from './route_group_types';
 
-// Each import() is a chunk of its own in the web build.
-const loaders: Record<RouteGroupName, () => Promise<RouteGroup>> = {
-  account: () => import('./account_routes').then((m) => m.accountRoutes),
-  card: () => import('./card_routes').then((m) => m.cardRoutes),
-};
+let loaded: SignedInCode | null = null;
+let pending: Promise<SignedInCode> | null = null;
 
-const loaded = new Map<RouteGroupName, RouteGroup>();
-const pending = new Map<RouteGroupName, Promise<RouteGroup>>();
-
-/** The group when its chunk is in, else the promise of it (a failed load may be tried again). */
-export function loadRouteGroup(name: RouteGroupName): RouteGroup | Promise<RouteGroup> {
-  const done = loaded.get(name);
-  if (done) return done;
-  let promise = pending.get(name);
-  if (!promise) {
-    promise = loaders[name]().then(
-      (group) => {
-        loaded.set(name, group);
-        pending.delete(name);
-        return group;
-      },
-      (e: unknown) => {
-        pending.delete(name);
-        throw e;
-      },
-    );
-    pending.set(name, promise);
-  }
-  return promise;
+/** The signed-in code when its chunk is in, else the promise of it (a failed load may be tried again). */
+export function loadSignedInCode(): SignedInCode | Promise<SignedInCode> {
+  if (loaded) return loaded;
+  pending ??= import('./signed_in_code').then(
+    (code) => (loaded = code),
+    (e: unknown) => {
+      pending = null;
+      throw e;
+    },
+  );
+  return pending;
 }
 
-/** Starts loading every group, so that the screens after sign-in open without a wait. */
-export function prefetchRouteGroups(): void {
-  for (const name of Object.keys(loaders) as RouteGroupName[]) {
-    const result = loadRouteGroup(name);
-    if (result instanceof Promise) result.catch(() => undefined);
-  }
+/** The signed-in code if it is in, else null. */
+export function loadedSignedInCode(): SignedInCode | null {
+  return loaded;
+}
+
+/** The group when its chunk is in, else the promise of it. */
+export function loadRouteGroup(name: RouteGroupName): RouteGroup | Promise<RouteGroup> {
+  const code = loadSignedInCode();
+  return code instanceof Promise ? code.then((c) => c.routeGroups[name]) : code.routeGroups[name];
+}
+
+/** Starts loading the signed-in code, so that the next screens open and sign-in starts without a wait. */
+export function prefetchSignedInCode(): void {
+  const result = loadSignedInCode();
+  if (result instanceof Promise) result.catch(() => undefined);
 }

@@ -30,7 +30,7 @@ async function renderLogin(accountLogin: () => Promise<AccountLoginResModel>) {
   const accountUsers = { login: jest.fn(accountLogin) } as unknown as IAccountUserService;
   const saved = { saveInfo: async () => undefined } as unknown as SharedPrefUser;
   await renderKit(
-    <BlocProvider bloc={AccountLoginBloc} create={() => new AccountLoginBloc(prefRepo, cardUsers, accountUsers, saved)}>
+    <BlocProvider bloc={AccountLoginBloc} create={() => new AccountLoginBloc(prefRepo, async () => ({ cardUserService: cardUsers, accountUserService: accountUsers, veskInit: async () => undefined }), saved)}>
       <LoginView />
     </BlocProvider>,
     {

@@ -15,7 +15,7 @@ import { Session } from '../../../session';
 import { PrefKeys } from '../../../sharedpref/pref_keys';
 import type { SharedPrefUser } from '../../../sharedpref/shared_pref_user';
 import { initOrvikInfo, OrvikInfo } from '../../../utils/orvik_info';
-import { AccountLoginBloc, kCardLoginWaitMs, type AccountLoginDeps } from './account_login_bloc';
+import { AccountLoginBloc, kCardLoginWaitMs, type AccountLoginDeps, type LoginServices } from './account_login_bloc';
 import { LoginEvent, TogglePassVisiblity } from './account_login_event';
 
 const kCardPhone = '0912345678';
@@ -30,6 +30,8 @@ function makeBloc({
   cardUser: stored = new CardUser('Amna', 'Ali', kCardPhone, 'digest'),
   cardLogin = async () => true,
   accountLogin = async () => signedInReply(false),
+  veskInit = async () => undefined,
+  loadServices,
   deps = {},
 }: {
   prefs?: Record<string, string>;
@@ -37,6 +39,9 @@ function makeBloc({
   cardUser?: CardUser | null;
   cardLogin?: (password: string, phone: string) => Promise<boolean>;
   accountLogin?: (request: AccountLoginReqModel) => Promise<AccountLoginResModel>;
+  veskInit?: LoginServices['veskInit'];
+  /** Replaces the loading of the services (given the services it would load). */
+  loadServices?: (services: LoginServices) => Promise<LoginServices>;
   deps?: Partial<AccountLoginDeps>;
 } = {}) {
   const cardUser = stored ?? undefined;
@@ -44,10 +49,12 @@ function makeBloc({
   const accountUsers = { login: jest.fn(accountLogin) } as unknown as IAccountUserService & { login: jest.Mock };
   const saved = { saveInfo: jest.fn(async () => undefined) };
   const calls: string[] = [];
+  const gateway = jest.fn(async (...args: Parameters<LoginServices['veskInit']>) => {
+    calls.push('veskInit');
+    return veskInit(...args);
+  });
+  const services: LoginServices = { cardUserService: cardUsers, accountUserService: accountUsers, veskInit: gateway };
   const fullDeps: AccountLoginDeps = {
-    veskInit: jest.fn(async () => {
-      calls.push('veskInit');
-    }),
     wait: jest.fn(async (ms: number) => {
       calls.push(`wait ${ms}`);
     }),
@@ -59,8 +66,18 @@ function makeBloc({
     calls.push('cardLogin');
     return cardLogin(password, phone);
   });
-  const bloc = new AccountLoginBloc(new PrefRepo(new MemoryPreferences(prefs)), cardUsers, accountUsers, saved as unknown as SharedPrefUser, fullDeps);
-  return { bloc, cardUsers, accountUsers, saved, deps: fullDeps, calls };
+  const load = jest.fn(() => (loadServices ? loadServices(services) : Promise.resolve(services)));
+  const bloc = new AccountLoginBloc(new PrefRepo(new MemoryPreferences(prefs)), load, saved as unknown as SharedPrefUser, fullDeps);
+  return { bloc, cardUsers, accountUsers, saved, deps: fullDeps, veskInit: gateway, load, calls };
+}
+
+/** Submits, finds the sign-in still busy a moment later, then lets `release()` go and waits for the end. */
+async function submitHeldUntil(bloc: AccountLoginBloc, release: () => void) {
+  const done = bloc.add(new LoginEvent());
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(bloc.state.stateEnum).toBe(StateEnum.busy);
+  release();
+  await done;
 }
 
 function fill(bloc: AccountLoginBloc, account: string, pass: string) {
@@ -79,11 +96,11 @@ describe('the login field chooses the mode', () => {
     ['10 digits sign in as the card user on this device', kCardPhone, 'card'],
     ['11 digits sign in as an account user at the bank', kAccount, 'account'],
   ])('%s', async (_name, account, mode) => {
-    const { bloc, cardUsers, accountUsers, deps } = makeBloc();
+    const { bloc, cardUsers, accountUsers, veskInit } = makeBloc();
     fill(bloc, account, 'Secret@12');
     await bloc.add(new LoginEvent());
     expect(cardUsers.login).toHaveBeenCalledTimes(mode === 'card' ? 1 : 0);
-    expect(deps.veskInit).toHaveBeenCalledTimes(mode === 'card' ? 1 : 0);
+    expect(veskInit).toHaveBeenCalledTimes(mode === 'card' ? 1 : 0);
     expect(accountUsers.login).toHaveBeenCalledTimes(mode === 'account' ? 1 : 0);
     expect(bloc.state.successPath).toBe(mode === 'card' ? '/card-main-route' : '/account-main');
   });
@@ -155,13 +172,41 @@ describe('account mode', () => {
   });
 });
 
+describe('the services, loaded on demand', () => {
+  test.each([
+    ['an account', kAccount, 'Demo@1234'],
+    ['the card user', kCardPhone, 'Card@1234'],
+  ])('a submit for %s before they are in stays busy until they are, then signs in', async (_name, account, password) => {
+    let arrive = () => {};
+    const { bloc } = makeBloc({ loadServices: (services) => new Promise((resolve) => (arrive = () => resolve(services))) });
+    fill(bloc, account, password);
+    await submitHeldUntil(bloc, () => arrive());
+    expect(bloc.state.stateEnum).toBe(StateEnum.success);
+  });
+
+  test('a failed load is a failed sign-in that keeps the form, and the next submit loads them again', async () => {
+    const failure = new Error('could not load the chunk');
+    let fail = true;
+    const { bloc, accountUsers, load } = makeBloc({ loadServices: async (services) => (fail ? Promise.reject(failure) : services) });
+    fill(bloc, kAccount, 'Demo@1234');
+    await bloc.add(new LoginEvent());
+    expect(bloc.state).toMatchObject({ stateEnum: StateEnum.error, error: failure });
+    expect(accountUsers.login).not.toHaveBeenCalled();
+    expect(bloc.loginForm.passCont.value).toBe('Demo@1234');
+    fail = false;
+    await bloc.add(new LoginEvent());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(bloc.state.stateEnum).toBe(StateEnum.success);
+  });
+});
+
 describe('card mode', () => {
   test('sets the gateway up for the registered user, then checks phone and password on the device, answering after the 2 s wait', async () => {
-    const { bloc, cardUsers, deps, calls } = makeBloc();
+    const { bloc, cardUsers, veskInit, calls } = makeBloc();
     fill(bloc, kCardPhone, 'Card@1234');
     await bloc.add(new LoginEvent());
     expect(calls).toEqual(['veskInit', 'cardLogin', `wait ${kCardLoginWaitMs}`]);
-    expect(deps.veskInit).toHaveBeenCalledWith('device-1', expect.anything(), kCardPhone, '77');
+    expect(veskInit).toHaveBeenCalledWith('device-1', kCardPhone, '77');
     expect(cardUsers.login).toHaveBeenCalledWith('Card@1234', kCardPhone);
     expect(Session.instance.isSignedIn).toBe(true);
   });
@@ -170,11 +215,11 @@ describe('card mode', () => {
     ['a wrong password', new CardUser('Amna', 'Ali', kCardPhone, 'digest'), kCardPhone],
     ['no registered card user (the set-up still runs, with no phone)', null, undefined],
   ])('%s: "Phone number or password invalid" after the set-up and the wait', async (_name, cardUser, phoneSent) => {
-    const { bloc, deps, calls } = makeBloc({ cardUser, cardLogin: async () => false });
+    const { bloc, veskInit, calls } = makeBloc({ cardUser, cardLogin: async () => false });
     fill(bloc, kCardPhone, 'Wrong@123');
     await bloc.add(new LoginEvent());
     expect(calls).toEqual(['veskInit', 'cardLogin', `wait ${kCardLoginWaitMs}`]);
-    expect(deps.veskInit).toHaveBeenCalledWith('device-1', expect.anything(), phoneSent, '77');
+    expect(veskInit).toHaveBeenCalledWith('device-1', phoneSent, '77');
     expect(bloc.state.error).toBeInstanceOf(OrvikCardLoginException);
     expect(getErrorMessage(bloc.state.error, S.current)).toBe('Phone number or password invalid');
     expect(bloc.loginForm.passCont.value).toBe('Wrong@123');
@@ -184,36 +229,30 @@ describe('card mode', () => {
     let endWait = () => {};
     const { bloc } = makeBloc({ cardLogin: async () => false, deps: { wait: () => new Promise<void>((resolve) => (endWait = resolve)) } });
     fill(bloc, kCardPhone, 'Wrong@123');
-    const done = bloc.add(new LoginEvent());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(bloc.state.stateEnum).toBe(StateEnum.busy);
-    endWait();
-    await done;
+    await submitHeldUntil(bloc, () => endWait());
     expect(bloc.state.stateEnum).toBe(StateEnum.error);
   });
 
   test('an unreachable gateway fails the sign-in before the local check', async () => {
     const failure = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
     const { bloc, calls } = makeBloc({
-      deps: {
-        veskInit: async () => {
-          throw failure;
-        },
+      veskInit: async () => {
+        throw failure;
       },
     });
     fill(bloc, kCardPhone, 'Card@1234');
     await bloc.add(new LoginEvent());
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['veskInit']);
     expect(bloc.state).toMatchObject({ stateEnum: StateEnum.error, error: failure });
   });
 
   test('a device without a stored identifier sends the platform query as the serial, and build "51" when none', async () => {
     OrvikInfo.resetForTests();
     initOrvikInfo(undefined, 'en', '');
-    const { bloc, deps } = makeBloc();
+    const { bloc, veskInit } = makeBloc();
     fill(bloc, kCardPhone, 'Card@1234');
     await bloc.add(new LoginEvent());
-    expect(deps.veskInit).toHaveBeenCalledWith('platform-id', expect.anything(), kCardPhone, '51');
+    expect(veskInit).toHaveBeenCalledWith('platform-id', kCardPhone, '51');
   });
 });
 

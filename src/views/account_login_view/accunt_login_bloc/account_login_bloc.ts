@@ -6,13 +6,11 @@ import type { IPrefRepo } from '../../../interfaces/i_pref_repo';
 import { kDefaultCardUserPhone } from '../../../models/card_user';
 import { getDeviceId } from '../../../platform/device_info';
 import { AccountLoginReqModel } from '../../../services/account_login/account_login_req_model';
-import { OrvikCardInterceptor } from '../../../services/orvik_card_interceptor';
 import { Session } from '../../../session';
 import type { SharedPrefUser } from '../../../sharedpref/shared_pref_user';
 import { Bloc, type Emitter } from '../../../utils/bloc/state_holder';
 import { OrvikInfo } from '../../../utils/orvik_info';
 import { OrvikLogger } from '../../../utils/orvik_logger';
-import { VeskConsumer, type VeskHttpInterceptor } from '../../../vesk_consumer';
 import { AccountLoginForm } from './account_login_form';
 import { LoginEvent, TogglePassVisiblity, type AccountLoginEvent } from './account_login_event';
 import { AccountLoginState } from './account_login_state';
@@ -22,16 +20,22 @@ export const kCardLoginWaitMs = 2000;
 
 export const kDefaultVersionCode = '51';
 
-/** What the card sign-in reaches beyond the services: the gateway set-up, the clock and the session. */
+/** What signing in needs beyond the form; on the web it comes with the signed-in code, loaded once the login shows. */
+export interface LoginServices {
+  cardUserService: ICardUserService;
+  accountUserService: IAccountUserService;
+  /** Sets the gateway client up for the card user (fetches the gateway key). */
+  veskInit: (serial: string, phoneNumber: string | undefined, versionCode: string) => Promise<void>;
+}
+
+/** What the card sign-in reaches beyond the services: the clock, the session and the device. */
 export interface AccountLoginDeps {
-  veskInit: (serial: string, interceptor: VeskHttpInterceptor, phoneNumber: string | undefined, versionCode: string) => Promise<void>;
   wait: (ms: number) => Promise<void>;
   session: () => Session;
   platformDeviceId: () => Promise<string>;
 }
 
 const kDefaultDeps: AccountLoginDeps = {
-  veskInit: (serial, interceptor, phone, version) => VeskConsumer.init(serial, interceptor, phone, version),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   session: () => Session.instance,
   platformDeviceId: getDeviceId,
@@ -49,8 +53,8 @@ export class AccountLoginBloc extends Bloc<AccountLoginEvent, AccountLoginState>
 
   constructor(
     private readonly prefRepo: IPrefRepo,
-    private readonly cardUserService: ICardUserService,
-    private readonly accountUserService: IAccountUserService,
+    /** A submit made before the services are in waits for them; a failed load is a failed sign-in, and the next submit asks again. */
+    private readonly services: () => Promise<LoginServices>,
     private readonly sharedPrefUser: SharedPrefUser,
     deps: Partial<AccountLoginDeps> = {},
   ) {
@@ -84,7 +88,8 @@ export class AccountLoginBloc extends Bloc<AccountLoginEvent, AccountLoginState>
     const username = this.loginForm.account;
     const password = this.loginForm.password;
     try {
-      const reply = await this.accountUserService.login(new AccountLoginReqModel(username, password));
+      const { accountUserService } = await this.services();
+      const reply = await accountUserService.login(new AccountLoginReqModel(username, password));
       const successPath = reply.user.info.isFirstLogin ? '/account-reset-password' : '/account-main';
       emit(this.state.copywith({ stateEnum: StateEnum.success, successPath }));
       this.startSession();
@@ -111,9 +116,10 @@ export class AccountLoginBloc extends Bloc<AccountLoginEvent, AccountLoginState>
 
   async loginWithCardUSer(emit: Emitter<AccountLoginState>): Promise<void> {
     try {
-      await this.initVeskApplication();
+      const services = await this.services();
+      await this.initVeskApplication(services);
       // The local check (a deliberately slow password digest) runs during the fixed wait; its answer counts only after it.
-      const check = this.cardUserService.login(this.loginForm.password, this.loginForm.account);
+      const check = services.cardUserService.login(this.loginForm.password, this.loginForm.account);
       const [signedIn] = await Promise.all([check, this.deps.wait(kCardLoginWaitMs)]);
       if (!signedIn) throw new OrvikCardLoginException('');
       emit(this.state.copywith({ stateEnum: StateEnum.success, successPath: '/card-main-route' }));
@@ -124,12 +130,12 @@ export class AccountLoginBloc extends Bloc<AccountLoginEvent, AccountLoginState>
   }
 
   /** Sets the gateway client up anew for the registered card user (fetches the gateway key). */
-  async initVeskApplication(): Promise<void> {
+  async initVeskApplication({ cardUserService, veskInit }: LoginServices): Promise<void> {
     const info = OrvikInfo.instance;
     const serial = info.deviceId ? info.deviceId : await this.deps.platformDeviceId();
-    const user = this.cardUserService.cardUser;
+    const user = cardUserService.cardUser;
     const phone = user ? (user.phone ?? kDefaultCardUserPhone) : undefined;
-    await this.deps.veskInit(serial, new OrvikCardInterceptor(), phone, info.versionCode ?? kDefaultVersionCode);
+    await veskInit(serial, phone, info.versionCode ?? kDefaultVersionCode);
   }
 
   private startSession(): void {
