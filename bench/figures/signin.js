@@ -13,6 +13,10 @@ const kRuns = Number(process.env.BENCH_SIGNIN_RUNS || 5);
  * Arms the page: the time of the next pointer-down on the login button, and
  * of the first frame painted once `route` is on screen; plus the time the
  * page spent waiting on the sandbox for `paths` in between.
+ * `total` is stamped at the start of the frame after the shell's first one
+ * (two animation frames); `firstFrame` as soon as that first frame has been
+ * painted (a message posted from its animation frame), so it leaves out the
+ * work the shell does after its first paint.
  */
 async function armTimer(page, route, paths) {
   await page.evaluate(
@@ -25,16 +29,20 @@ async function armTimer(page, route, paths) {
         const observer = new MutationObserver(() => {
           if (!seen() || tapAt === null) return;
           observer.disconnect();
-          requestAnimationFrame(() =>
+          let firstFrameAt = null;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (firstFrameAt = performance.now());
+            channel.port2.postMessage(null);
             requestAnimationFrame(() => {
               const paintAt = performance.now();
               const peer = performance
                 .getEntriesByType('resource')
                 .filter((e) => e.startTime >= tapAt && watched.some((p) => e.name.includes(p)))
                 .reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
-              resolve({ total: paintAt - tapAt, peer });
-            }),
-          );
+              resolve({ total: paintAt - tapAt, firstFrame: (firstFrameAt ?? paintAt) - tapAt, peer });
+            });
+          });
         });
         observer.observe(document.body, { childList: true, subtree: true });
       });
@@ -68,6 +76,7 @@ async function registerCardUser(page) {
 async function runMode(ctx, { login, password, route, paths, prepare }) {
   const { context, page } = await ctx.openPage(ctx.browser, ctx.kSlow);
   const totals = [];
+  const firstFrames = [];
   const peers = [];
   try {
     await page.goto(ctx.appUrl);
@@ -77,15 +86,16 @@ async function runMode(ctx, { login, password, route, paths, prepare }) {
     // One warm-up: the first sign-in also loads code and the gateway client's store.
     for (let i = 0; i <= kRuns; i += 1) {
       await page.reload();
-      const { total, peer } = await measure(page, login, password, route, paths);
+      const { total, firstFrame, peer } = await measure(page, login, password, route, paths);
       if (i === 0) continue;
       totals.push(total);
+      firstFrames.push(firstFrame);
       peers.push(peer);
     }
   } finally {
     await context.close();
   }
-  return { totals, peers, apps: totals.map((t, i) => t - peers[i]) };
+  return { totals, firstFrames, peers, apps: totals.map((t, i) => t - peers[i]) };
 }
 
 module.exports = async function signinFigures(ctx) {
@@ -95,9 +105,11 @@ module.exports = async function signinFigures(ctx) {
   const cpu = `CPU ${ctx.kSlow}x slower, ${kRuns} runs`;
   return [
     { name: `account sign-in: tap to shell paint (${cpu})`, values: account.totals, unit: 'ms', goal: { max: 150 } },
+    { name: "account sign-in: tap to the shell's first frame painted", values: account.firstFrames, unit: 'ms' },
     { name: 'account sign-in: of which the sandbox and network', values: account.peers, unit: 'ms' },
     { name: 'account sign-in: app time beyond the sandbox', values: account.apps, unit: 'ms' },
     { name: `card sign-in: tap to shell paint, fixed wait out (${cpu})`, values: less(card.totals), unit: 'ms' },
+    { name: "card sign-in: tap to the shell's first frame painted, fixed wait out", values: less(card.firstFrames), unit: 'ms' },
     { name: 'card sign-in: fixed wait (printed apart)', value: kCardWaitMs, unit: 'ms' },
     { name: 'card sign-in: of which the sandbox and network', values: card.peers, unit: 'ms' },
     { name: 'card sign-in: app time beyond the wait and the sandbox', values: less(card.apps), unit: 'ms' },

@@ -5,6 +5,7 @@ import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikFitText } from '../../orvik_ui/orvik_widgets/orvik_fit_text';
+import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { AssetArt } from '../art/asset_art';
 import { OrvikIcon, type OrvikIconName } from '../icons/orvik_icon';
@@ -24,14 +25,21 @@ export function TileIconView({ icon, color, size }: { icon: TileIcon; color: str
   return typeof icon === 'function' ? icon(color, size) : <OrvikIcon name={icon} size={size} color={color} />;
 }
 
+/** The side of a tile's mark: an icon's, a picture's, or none. */
+function markSize(model: GridTileModel, factor: number): number | null {
+  if (model.icon) return 20 * factor;
+  return model.image ? 28 * factor : null;
+}
+
 /** A services tile: the icon in an accent circle (or the picture in white), the caption below. */
 export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap?: () => void }) {
   const { accent } = useOrvikTheme();
-  const factor = textScaleFactor();
+  const size = markSize(model, textScaleFactor());
   let mark: ReactElement | null = null;
-  if (model.icon) mark = <TileIconView icon={model.icon} color={OrvikColors.white} size={20 * factor} />;
-  else if (typeof model.image === 'string') mark = <AssetArt path={model.image} size={28 * factor} tint={OrvikColors.white} />;
-  else if (model.image) mark = <Image source={model.image} style={{ width: 28 * factor, height: 28 * factor, tintColor: OrvikColors.white }} resizeMode="contain" />;
+  if (size === null) mark = null;
+  else if (model.icon) mark = <TileIconView icon={model.icon} color={OrvikColors.white} size={size} />;
+  else if (typeof model.image === 'string') mark = <AssetArt path={model.image} size={size} tint={OrvikColors.white} />;
+  else if (model.image) mark = <Image source={model.image} style={{ width: size, height: size, tintColor: OrvikColors.white }} resizeMode="contain" />;
   return (
     <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
       {/* The tile grows to its caption rather than scrolling it out of sight. */}
@@ -41,6 +49,28 @@ export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap
         <OrvikFitText text={model.title} style="subtitle2" textAlign="center" maxLines={3} />
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * A services tile as a grid's first frame draws it: its circle and caption in the tile's places, without the
+ * drawing, the touch handling and the caption's fitting, which come with the whole tile once that frame is painted.
+ */
+export function ServiceTileFrame({ model }: { model: GridTileModel }) {
+  const { accent } = useOrvikTheme();
+  const size = markSize(model, textScaleFactor());
+  return (
+    <View style={styles.tile}>
+      <View style={styles.column}>
+        {size === null ? null : (
+          <View style={[styles.circle, { backgroundColor: accent }]}>
+            <View style={{ width: size, height: size }} />
+          </View>
+        )}
+        {verticalSpaceSmall}
+        <OrvikText text={model.title} style="subtitle2" textAlign="center" maxLines={3} />
+      </View>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, SvgText } from './svg_kit';
 
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { kDecorative } from './decorative';

@@ -7,6 +7,7 @@ import { verticalSpaceLarge, verticalSpaceRegular } from '../../../orvik_ui/orvi
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../routes/app_router';
+import { afterNextPaint } from '../../../utils/after_paint';
 import { useBloc } from '../../../utils/bloc/bloc_provider';
 import { textScaleFactor, sp } from '../../../utils/screen_scale';
 import { OrvikSliverAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
@@ -29,8 +30,8 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
   const factor = textScaleFactor();
 
   useEffect(() => {
-    // Each time the home page is shown the balances are read again.
-    if (visible) void bloc.refershBalance();
+    // Each time the home page is shown the balances are read again, once it has been painted.
+    if (visible) return afterNextPaint(() => void bloc.refershBalance());
   }, [bloc, visible]);
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
         </Pressable>
       </View>
       {verticalSpaceRegular}
-      <AccountServiceGrid onTap={pushShellItem} />
+      <AccountServiceGrid onTap={pushShellItem} deferTiles />
       {verticalSpaceRegular}
     </ScrollView>
   );

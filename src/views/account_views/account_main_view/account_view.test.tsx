@@ -64,6 +64,8 @@ describe('AccountView', () => {
   it('home reads the balances on opening and shows the first account\'s, whole and fraction apart, then "SDG"', async () => {
     const users = accountUsers(['1234.56', '9,800.00']);
     await mount(users);
+    // The read starts once the home page has been painted.
+    await waitFor(() => expect(users.getAccountBalance).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByText('1234')).toBeTruthy());
     expect(screen.getByText('.56')).toBeTruthy();
     expect(screen.getByText('SDG')).toBeTruthy();
@@ -73,6 +75,8 @@ describe('AccountView', () => {
   it('swiping to the second account shows its stored balance at once, without a request', async () => {
     const users = accountUsers(['1234.56', '9,800.00']);
     await mount(users);
+    // The read starts once the home page has been painted.
+    await waitFor(() => expect(users.getAccountBalance).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByText('1234')).toBeTruthy());
     fireEvent(screen.getByTestId('account-pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 124 } } });
     expect(screen.getByText('10000000000')).toBeTruthy();

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../widgets/icons/svg_kit';
 
 import type { TileIcon } from '../../../widgets/dumb_widgets/service_grid_item2';
 import { transferIcon } from '../../card_views/card_main_view/card_icons';

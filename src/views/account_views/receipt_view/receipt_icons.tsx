@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../../widgets/icons/svg_kit';
 import { kDecorative } from '../../../widgets/icons/decorative';
 
 // The kit's icon set has no share or save mark; these two are the receipt's own.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../../widgets/icons/svg_kit';
 
 import type { TileIcon } from '../../../widgets/dumb_widgets/service_grid_item2';
 import { kDecorative } from '../../../widgets/icons/decorative';

@@ -29,7 +29,7 @@ export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => 
           <OrvikText text={s.seeAll.toUpperCase()} style="button" textColor={accentText} />
         </Pressable>
       </View>
-      <CardMenuGrid items={cardHomeItems(s)} tileHeight={104} />
+      <CardMenuGrid items={cardHomeItems(s)} tileHeight={104} deferTiles />
       {verticalSpaceRegular}
     </ScrollView>
   );

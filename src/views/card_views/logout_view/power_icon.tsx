@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../widgets/icons/svg_kit';
 import { kDecorative } from '../../../widgets/icons/decorative';
 
 /** The power symbol of the logout summary. */

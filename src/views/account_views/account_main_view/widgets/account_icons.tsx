@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../../../widgets/icons/svg_kit';
 
 import type { TileIcon } from '../../../../widgets/dumb_widgets/service_grid_item2';
 import { kDecorative } from '../../../../widgets/icons/decorative';

@@ -2,18 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../../generated/l10n';
 import { textScaleFactor } from '../../../../utils/screen_scale';
-import { ServiceGridItem2 } from '../../../../widgets/dumb_widgets/service_grid_item2';
+import { useFirstFramePainted } from '../../../../utils/after_paint';
+import { ServiceGridItem2, ServiceTileFrame } from '../../../../widgets/dumb_widgets/service_grid_item2';
 import { getGridItems, type ShellGridItem } from '../account_items';
 
 /** The account home's four shortcut tiles, each 104 times the text scale factor high. */
-export function AccountServiceGrid({ onTap }: { onTap: (item: ShellGridItem) => void }) {
+export function AccountServiceGrid({ onTap, deferTiles = false }: { onTap: (item: ShellGridItem) => void; deferTiles?: boolean }) {
   const s = useS();
-  return <ShellTileGrid items={getGridItems(s)} tileHeight={104 * textScaleFactor()} onTap={onTap} />;
+  return <ShellTileGrid items={getGridItems(s)} tileHeight={104 * textScaleFactor()} onTap={onTap} deferTiles={deferTiles} />;
 }
 AccountServiceGrid.getGridItems = getGridItems;
 
-/** Tiles in two columns, 12 apart down and 8 across, at least `tileHeight` high (taller for a caption that needs it). */
-export function ShellTileGrid({ items, tileHeight, onTap }: { items: readonly ShellGridItem[]; tileHeight: number; onTap: (item: ShellGridItem) => void }) {
+/**
+ * Tiles in two columns, 12 apart down and 8 across, at least `tileHeight` high (taller for a caption that needs it).
+ * With `deferTiles` the first frame draws the bare tiles and their icons and captions follow once it is painted.
+ */
+export function ShellTileGrid({ items, tileHeight, onTap, deferTiles = false }: { items: readonly ShellGridItem[]; tileHeight: number; onTap: (item: ShellGridItem) => void; deferTiles?: boolean }) {
+  const painted = useFirstFramePainted();
   const rows: ShellGridItem[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return (
@@ -22,7 +27,7 @@ export function ShellTileGrid({ items, tileHeight, onTap }: { items: readonly Sh
         <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null, { minHeight: tileHeight }]}>
           {row.map((tile) => (
             <View key={tile.title} style={styles.cell}>
-              <ServiceGridItem2 model={tile} onTap={() => onTap(tile)} />
+              {painted || !deferTiles ? <ServiceGridItem2 model={tile} onTap={() => onTap(tile)} /> : <ServiceTileFrame model={tile} />}
             </View>
           ))}
           {row.length < 2 ? <View style={styles.cell} /> : null}
