@@ -11,10 +11,10 @@ function sourceFiles(dir) {
   });
 }
 
-/** The value names a file imports from the SVG library's entry ("default" for the default import). */
+/** The value names a file imports or re-exports from the SVG library's entry ("default" for the default export). */
 function svgImports(text) {
   const names = [];
-  for (const [, clause] of text.matchAll(/import\s+(?!type\b)([\w\s,{}]*?)\s*from\s*'react-native-svg'/g)) {
+  for (const [, clause] of text.matchAll(/(?:import|export)\s+(?!type\b)([\w\s,{}]*?)\s*from\s*'react-native-svg'/g)) {
     const [, byDefault, braces = ''] = /^(\w+)?\s*,?\s*(?:\{([^}]*)\})?$/.exec(clause.trim()) ?? [];
     if (byDefault) names.push('default');
     for (const part of braces.split(',').map((s) => s.trim()).filter(Boolean)) {
@@ -31,6 +31,7 @@ describe('the SVG entry the phone bundle uses', () => {
   it('reads the imports it checks', () => {
     expect(svgImports("import Svg, { Circle, Text as SvgText, type SvgProps } from 'react-native-svg';")).toEqual(['default', 'Circle', 'Text']);
     expect(svgImports("import type { SvgProps } from 'react-native-svg';")).toEqual([]);
+    expect(svgImports("export { default as Svg, G } from 'react-native-svg';")).toEqual(['default', 'G']);
   });
 
   it('exports every drawing element the app and the QR code library import', () => {
