@@ -16,7 +16,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'output/*', '.expo/*', 'node_modules/*', 'bench/out/*'],
   },
   {
-    files: ['sandbox/**/*.js', 'plugins/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'tests/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['sandbox/**/*.js', 'plugins/**/*.js', 'metro/**/*.test.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'tests/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -18,7 +18,7 @@ module.exports = {
     {
       ...base,
       displayName: 'unit',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.js', '<rootDir>/plugins/**/*.test.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.js', '<rootDir>/plugins/**/*.test.js', '<rootDir>/metro/**/*.test.js'],
       testPathIgnorePatterns: ['\\.int\\.test\\.'],
     },
     {

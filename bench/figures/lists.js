@@ -4,6 +4,7 @@ const { tapButton } = require('../../e2e/tests/signin_steps');
 const { onRoute, openStatementChoice, signedIn } = require('../account_steps');
 
 const kScrollMs = 4000;
+const kRuns = Number(process.env.BENCH_LISTS_RUNS || 5);
 
 /** In the page: long tasks and frames from now on, read back by `__stopWatch()`. */
 function startWatch() {
@@ -27,12 +28,32 @@ function startWatch() {
   };
 }
 
-/** Time from a tap on `target` until `row` shows, then long tasks and frame rate over a few seconds of wheel scrolling. */
-async function measureList(page, tap, row) {
-  const tapAt = await page.evaluate(() => performance.now());
+/**
+ * In the page: the time from the next pointer-down to the second frame after
+ * an element matching `selector` (whose text matches `text`, when given) is in
+ * the document, read back from `__firstRows` (as the sign-in figure times the shell).
+ */
+function armFirstRows([selector, text]) {
+  window.__firstRows = new Promise((resolve) => {
+    let tapAt = null;
+    document.addEventListener('pointerdown', () => (tapAt = performance.now()), { capture: true, once: true });
+    const pattern = text ? new RegExp(text) : null;
+    const seen = () => [...document.querySelectorAll(selector)].some((e) => !pattern || pattern.test(e.textContent ?? ''));
+    const observer = new MutationObserver(() => {
+      if (tapAt === null || !seen()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapAt)));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Time from a tap until the first rows are painted, then long tasks and frame rate over a few seconds of wheel scrolling. */
+async function measureList(page, tap, row, inPage) {
+  await page.evaluate(armFirstRows, inPage);
   await tap();
   await row.first().waitFor({ state: 'visible', timeout: 30000 });
-  const firstRows = (await page.evaluate(() => performance.now())) - tapAt;
+  const firstRows = await page.evaluate(() => window.__firstRows);
   const box = await row.first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(startWatch);
@@ -49,35 +70,41 @@ async function history(ctx) {
   const { context, page } = await signedIn(ctx);
   try {
     const shell = onRoute(page, '/account-main');
-    return await measureList(page, () => shell.getByRole('tab', { name: 'Transaction History', exact: true }).click(), shell.getByTestId('account-tx-success'));
+    const row = '[data-testid="route:/account-main"] [data-testid="account-tx-success"]';
+    return await measureList(page, () => shell.getByRole('tab', { name: 'Transaction History', exact: true }).click(), shell.getByTestId('account-tx-success'), [row]);
   } finally {
     await context.close();
   }
 }
 
+const kDate = /\d{4}-\d{2}-\d{2}/;
+
 async function statement(ctx) {
   const { context, page } = await signedIn(ctx);
   try {
     await openStatementChoice(page);
-    const rows = onRoute(page, '/account-statement').getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ });
-    return await measureList(page, () => tapButton(page, '/select-account-statement', 'PROCEED'), rows);
+    const rows = onRoute(page, '/account-statement').getByRole('button', { name: kDate });
+    const row = ['[data-testid="route:/account-statement"] [role="button"]', kDate.source];
+    return await measureList(page, () => tapButton(page, '/select-account-statement', 'PROCEED'), rows, row);
   } finally {
     await context.close();
   }
 }
 
 module.exports = async function listFigures(ctx) {
-  const cpu = `CPU ${ctx.kSlow}x slower`;
+  const cpu = `CPU ${ctx.kSlow}x slower, ${kRuns} runs`;
   const rows = [];
   for (const [label, run] of [
     ['1000-row history', history],
     ['1000-row statement', statement],
   ]) {
-    const r = await run(ctx);
-    rows.push({ name: `${label}: tap to first rows (${cpu})`, value: Math.round(r.firstRows), unit: 'ms', goal: { max: 300 } });
-    rows.push({ name: `${label}: frame rate while scrolling`, value: Math.round(r.fps * 10) / 10, unit: 'fps', goal: { min: 55 } });
-    rows.push({ name: `${label}: long tasks while scrolling`, value: r.longTasks, unit: 'tasks' });
-    rows.push({ name: `${label}: longest task while scrolling`, value: Math.round(r.longest), unit: 'ms', goal: { max: 50 } });
+    const rs = [];
+    for (let i = 0; i < kRuns; i += 1) rs.push(await run(ctx));
+    const of = (key) => rs.map((r) => r[key]);
+    rows.push({ name: `${label}: tap to first rows painted (${cpu})`, values: of('firstRows'), unit: 'ms', goal: { max: 300 } });
+    rows.push({ name: `${label}: frame rate while scrolling`, values: of('fps'), unit: 'fps', goal: { min: 55 } });
+    rows.push({ name: `${label}: long tasks while scrolling`, values: of('longTasks'), unit: 'tasks' });
+    rows.push({ name: `${label}: longest task while scrolling`, values: of('longest'), unit: 'ms', goal: { max: 50 } });
   }
   return rows;
 };

@@ -8,7 +8,7 @@ import { OrvikLogger } from '../utils/orvik_logger';
 export async function pickContactPhone(): Promise<string | null> {
   try {
     // Loaded on demand: most sessions never open the picker.
-    const contacts = await import('expo-contacts');
+    const contacts = await import('./contacts_calls');
     const permission = await contacts.requestPermissionsAsync();
     if (!permission.granted) return null;
     const contact = await contacts.Contact.presentPicker();

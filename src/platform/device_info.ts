@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { getAndroidId, getIosIdForVendorAsync, nativeBuildVersion } from 'expo-application';
 import { uuidV4 } from './uuid';
 import { Platform } from 'react-native';
 
@@ -6,13 +6,13 @@ import { secureStore } from './secure_store';
 
 /** The build number from the package information, or undefined when it has none. */
 export function getBuildNumber(): string | undefined {
-  return Application.nativeBuildVersion ?? undefined;
+  return nativeBuildVersion ?? undefined;
 }
 
 /** The platform's identifier: the Android ID on Android, the identifier-for-vendor elsewhere. */
 export async function getPlatformDeviceId(): Promise<string | null> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  if (Platform.OS === 'android') return getAndroidId();
+  if (Platform.OS === 'ios') return getIosIdForVendorAsync();
   return null;
 }
 

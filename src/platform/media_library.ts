@@ -1,5 +1,5 @@
 // The media library loads on demand: only a saved receipt needs it.
-const load = () => import('expo-media-library/legacy');
+const load = () => import('./media_library_calls');
 
 /** Whether the app may add images to the photo gallery, without asking. */
 export async function checkStoragePermission(): Promise<boolean> {

@@ -9,7 +9,7 @@ let loaded: Promise<QrScannerComponent> | null = null;
 
 /** The back camera as a QR reader; the camera module loads on demand, the first time a scanner opens. */
 export function loadQrScanner(): Promise<QrScannerComponent> {
-  loaded ??= import('expo-camera').then((camera) => {
+  loaded ??= import('./camera_calls').then((camera) => {
     function CameraQrScanner({ torchOn, onCode, style }: QrScannerProps) {
       const [permission, requestPermission] = camera.useCameraPermissions();
       useEffect(() => {

@@ -1,8 +1,8 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 /** Small secrets in the platform's keychain or keystore. */
 export const secureStore = {
-  get: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  set: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
-  remove: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  get: (key: string): Promise<string | null> => getItemAsync(key),
+  set: (key: string, value: string): Promise<void> => setItemAsync(key, value),
+  remove: (key: string): Promise<void> => deleteItemAsync(key),
 };

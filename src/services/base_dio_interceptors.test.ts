@@ -30,10 +30,12 @@ test.each([
   interceptor.onRequest(config);
   interceptor.onResponse(reply);
   expect(lines).toHaveLength(2);
+  // The time stamps can hold any digits ("17:08:02.015000"), so they are left out of the search.
+  const logged = lines.join('\n').replace(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d+/g, '<time>');
   for (const secret of ['10000000001', 'enc', '220100000004567', '6391750000000002', '0912345678', '1500']) {
-    expect(lines.join('\n')).not.toContain(secret);
+    expect(logged).not.toContain(secret);
   }
-  expect(lines.join('\n')).toContain('567');
+  expect(logged).toContain('567');
 });
 
 test.each([

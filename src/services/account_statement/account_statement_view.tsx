@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
@@ -26,7 +26,8 @@ import { StmModel } from './stm_model';
 export const kPdfChip = 2;
 export const kSpecifyDateChip = 3;
 
-function PeriodChips({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+// Memoized, as are the placeholders: a new state of the list does not rebuild them.
+const PeriodChips = memo(function PeriodChips({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const s = useS();
   const chips = [s.last7Days, s.lastMonth, s.lastThreeMonth, s.specifyDate].map((title) => new StmModel(title));
   return (
@@ -44,7 +45,11 @@ function PeriodChips({ selected, onTap }: { selected: number; onTap: (index: num
       ))}
     </View>
   );
-}
+});
+
+const StatementPlaceholders = memo(function StatementPlaceholders({ height }: { height: number }) {
+  return <View style={{ height, gap: 8 }}>{Array.from({ length: 4 }, (_, i) => <AccountTransactionLoadingTile key={i} />)}</View>;
+});
 
 /** The statement of one account: period chips above the movements of the chosen period. */
 export function AccountStatementView({ account, bloc }: { account: string; bloc: AccountStatmentBloc }) {
@@ -54,22 +59,23 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState(0);
 
-  const downloadLastThreeMonths = async () => {
-    const pdf = await withLoadingDialog(() => bloc.getAccountPDFStatments('', '', account));
-    // A failed download keeps the statement open so the user can try again; otherwise it closes.
-    if ((await bloc.download(pdf.fileURL)).kind !== 'failed') AppRouter.pop();
-  };
-
-  const onChip = (index: number) => {
-    setSelected(index);
-    if (index === kPdfChip) void downloadLastThreeMonths();
-    else if (index === kSpecifyDateChip) {
-      // The date choice takes this screen's place: back from it returns to the account choice.
-      AppRouter.pop();
-      void AppRouter.push(() => <SearchSpecificDateView account={account} bloc={makeStatmentBloc()} />);
-    }
-    else void bloc.getAccountStatments(index, account, '', 0, 0);
-  };
+  const onChip = useCallback(
+    (index: number) => {
+      const downloadLastThreeMonths = async () => {
+        const pdf = await withLoadingDialog(() => bloc.getAccountPDFStatments('', '', account));
+        // A failed download keeps the statement open so the user can try again; otherwise it closes.
+        if ((await bloc.download(pdf.fileURL)).kind !== 'failed') AppRouter.pop();
+      };
+      setSelected(index);
+      if (index === kPdfChip) void downloadLastThreeMonths();
+      else if (index === kSpecifyDateChip) {
+        // The date choice takes this screen's place: back from it returns to the account choice.
+        AppRouter.pop();
+        void AppRouter.push(() => <SearchSpecificDateView account={account} bloc={makeStatmentBloc()} />);
+      } else void bloc.getAccountStatments(index, account, '', 0, 0);
+    },
+    [bloc, account],
+  );
 
   const statements: readonly Statement[] = state instanceof LoadedStatments ? state.statements : [];
   const look = useListRowLook(kStatementTextSpecs);
@@ -81,7 +87,7 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
       <PeriodChips selected={selected} onTap={onChip} />
       {verticalSpaceRegular}
       {state instanceof InitialStatments || state instanceof LoadingStatments ? (
-        <View style={{ height: height / 2, gap: 8 }}>{Array.from({ length: 4 }, (_, i) => <AccountTransactionLoadingTile key={i} />)}</View>
+        <StatementPlaceholders height={height / 2} />
       ) : null}
       {state instanceof LoadedStatments && statements.length === 0 ? (
         <View style={styles.centre}>

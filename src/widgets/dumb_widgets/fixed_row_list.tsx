@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { FlatList, useWindowDimensions, View, type FlatListProps } from 'react-native';
 
 type Passed<T> = Omit<FlatListProps<T>, 'data' | 'getItemLayout' | 'ItemSeparatorComponent' | 'keyExtractor' | 'renderItem'>;
 
@@ -12,9 +12,13 @@ export interface FixedRowListProps<T> extends Passed<T> {
   renderRow: (item: T) => ReactElement;
 }
 
+const kRowsPerBatch = 4;
+
 /** A long list of rows of one known height, only those near the screen mounted. */
 export function FixedRowList<T>({ data, rowHeight, gap, keyOf, renderRow, ...rest }: FixedRowListProps<T>) {
   const stride = rowHeight + gap;
+  // The first render mounts only the rows a screen can show; the rest come in small batches, each a short task.
+  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / stride));
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: stride, offset: stride * index, index }), [stride]);
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
   const Separator = useCallback(() => <View style={{ height: gap }} />, [gap]);
@@ -25,7 +29,8 @@ export function FixedRowList<T>({ data, rowHeight, gap, keyOf, renderRow, ...res
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={12}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={kRowsPerBatch}
       windowSize={7}
       {...rest}
     />

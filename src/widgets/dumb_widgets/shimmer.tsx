@@ -3,9 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
-
-/** One sweep of the light band across a block. */
-export const kShimmerSweepMs = 1200;
+import { kShimmerHighlight, kShimmerSweepMs } from './shimmer_look';
 
 const ShimmerProgress = createContext<Animated.Value | null>(null);
 
@@ -27,13 +25,11 @@ export function ShimmerBlock({ width, height, style }: { width: number; height: 
   return (
     <View style={[styles.block, { width, height }, style]}>
       <Animated.View testID="shimmer-band" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient style={StyleSheet.absoluteFill} colors={['transparent', kHighlight, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
+        <LinearGradient style={StyleSheet.absoluteFill} colors={['transparent', kShimmerHighlight, 'transparent']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
       </Animated.View>
     </View>
   );
 }
-
-const kHighlight = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: OrvikColors.disabledFill, borderRadius: 4, overflow: 'hidden' },
