@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
@@ -22,17 +22,24 @@ import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** The home tab: the accounts in a pager, the balance of the one shown, and four shortcuts. */
 export function AccountMainView({ changeTab, visible = true }: { changeTab: (index: number) => void; visible?: boolean }) {
+  const bloc = useBloc(AccountMainBloc);
+
+  useEffect(() => {
+    // Each time the home page is shown the balances are read again, once it has been painted.
+    if (visible) return afterNextPaint(() => void bloc.refershBalance());
+  }, [bloc, visible]);
+
+  return <AccountMainBody changeTab={changeTab} />;
+}
+
+/** The page itself: a tab change elsewhere in the shell leaves it (pager, QR codes, grid) as it is. */
+const AccountMainBody = memo(function AccountMainBody({ changeTab }: { changeTab: (index: number) => void }) {
   const s = useS();
   const { accent, accentText } = useOrvikTheme();
   const bloc = useBloc(AccountMainBloc);
   const userService = useAccountUserService();
   const [pulling, setPulling] = useState(false);
   const factor = textScaleFactor();
-
-  useEffect(() => {
-    // Each time the home page is shown the balances are read again, once it has been painted.
-    if (visible) return afterNextPaint(() => void bloc.refershBalance());
-  }, [bloc, visible]);
 
   useEffect(() => {
     // Coming back to the shell (from a receipt, say) reads the balances again.
@@ -79,7 +86,7 @@ export function AccountMainView({ changeTab, visible = true }: { changeTab: (ind
       {verticalSpaceRegular}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: OrvikColors.white },

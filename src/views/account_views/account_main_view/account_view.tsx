@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
@@ -15,6 +15,7 @@ import { AccountSettingsView } from './account_settings_view';
 export function AccountView() {
   const s = useS();
   const { tabController, index } = useShellTabs(s);
+  const changeTab = useCallback((i: number) => tabController.animateTo(i), [tabController]);
   // The history stays loaded once shown: returning to its tab does not fetch it again.
   const [historyShown, setHistoryShown] = useState(false);
   if (index === 2 && !historyShown) setHistoryShown(true);
@@ -25,7 +26,7 @@ export function AccountView() {
       <View style={styles.body}>
         {/* The home page stays mounted so its pager keeps its account; the others are built when shown. */}
         <View style={index === 0 ? styles.fill : styles.hidden}>
-          <AccountMainView changeTab={(i) => tabController.animateTo(i)} visible={index === 0} />
+          <AccountMainView changeTab={changeTab} visible={index === 0} />
         </View>
         {index === 1 ? <AccountServicesView /> : null}
         {historyShown ? (
