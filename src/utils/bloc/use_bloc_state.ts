@@ -2,16 +2,29 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore }
 
 import type { StateHolder } from './state_holder';
 
-/** The holder's current state; the calling view re-renders on each new state. */
-export function useBlocState<S>(holder: StateHolder<S>): S {
-  const subscribe = useCallback(
+function useSubscribe<S>(holder: StateHolder<S>): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       const sub = holder.stream.subscribe(() => onChange());
       return () => sub.unsubscribe();
     },
     [holder],
   );
+}
+
+/** The holder's current state; the calling view re-renders on each new state. */
+export function useBlocState<S>(holder: StateHolder<S>): S {
+  const subscribe = useSubscribe(holder);
   return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+}
+
+/**
+ * One value of the holder's state (a primitive, or an object the state keeps);
+ * the calling view re-renders only when that value changes.
+ */
+export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  const subscribe = useSubscribe(holder);
+  return useSyncExternalStore(subscribe, () => select(holder.state), () => select(holder.state));
 }
 
 /**

@@ -11,7 +11,7 @@ import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../routes/app_router';
 import { getErrorMessage } from '../../extensions/exception_message_ex';
 import { useBloc } from '../../utils/bloc/bloc_provider';
-import { useBlocListener, useBlocState } from '../../utils/bloc/use_bloc_state';
+import { useBlocListener, useBlocSelector } from '../../utils/bloc/use_bloc_state';
 import { listenWhenAccountStateChanges } from '../../utils/listen_when';
 import { showErrorSnackBar } from '../../utils/snack_bars';
 import { sp } from '../../utils/screen_scale';
@@ -37,8 +37,10 @@ export function onStateListener(_previous: AccountLoginState, current: AccountLo
   if (current.isError) showErrorSnackBar(current.error === undefined || current.error === null ? '' : getErrorMessage(current.error, S.current));
 }
 
-function LoginButton({ bloc, busy }: { bloc: AccountLoginBloc; busy: boolean }) {
+/** Only the button follows the busy state: the form around it is not rendered again on a tap. */
+function LoginButton({ bloc }: { bloc: AccountLoginBloc }) {
   const s = useS();
+  const busy = useBlocSelector(bloc, (st) => st.isBusy);
   const form = useControlState(bloc.loginForm.formGroup);
   const onLogin = () => {
     Keyboard.dismiss();
@@ -52,7 +54,7 @@ export function AccountLoginView() {
   const s = useS();
   const { alignEnd } = useOrvikTheme();
   const bloc = useBloc(AccountLoginBloc);
-  const state = useBlocState(bloc);
+  const hidePass = useBlocSelector(bloc, (st) => st.hidePass);
   useBlocListener(bloc, onStateListener, listenWhenAccountStateChanges);
   const handleForgetPassword = () => showAccountOrCardDialog(s, s.forgotPassword, s.forgotPasswordDescription, '/card-check-number-route');
   return (
@@ -73,7 +75,7 @@ export function AccountLoginView() {
           name="pass"
           label={s.password}
           hint={s.loginPassHint}
-          masked={state.hidePass}
+          masked={hidePass}
           onToggle={() => void bloc.add(new TogglePassVisiblity())}
           messages={(t) => OrvikValidators.passValidationMessages(t)}
         />
@@ -82,7 +84,7 @@ export function AccountLoginView() {
           <OrvikText text={s.forgotPassword} style="button" textAlign={alignEnd} />
         </Pressable>
         {verticalSpaceLarge}
-        <LoginButton bloc={bloc} busy={state.isBusy} />
+        <LoginButton bloc={bloc} />
         <CardLoginRegister />
       </View>
     </ReactiveForm>
