@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
@@ -13,8 +14,8 @@ import { CreditCardsPageView } from './credit_cards_page_view';
 import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 import { sp } from '../../../utils/screen_scale';
 
-/** The card home: the own-card pager and the four main services; "See all" shows the services tab. */
-export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => void }) {
+/** The card home: the own-card pager and the four main services; "See all" shows the services tab. A tab change elsewhere leaves it as it is. */
+export const CardMainHomeView = memo(function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => void }) {
   const s = useS();
   const { accent, accentText } = useOrvikTheme();
   return (
@@ -33,7 +34,7 @@ export function CardMainHomeView({ onShowTab }: { onShowTab: (index: number) => 
       {verticalSpaceRegular}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },

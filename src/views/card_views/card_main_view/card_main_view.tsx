@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
@@ -14,6 +15,7 @@ import { CardMainSettingsView } from './card_main_settings_view';
 export function CardMainView() {
   const s = useS();
   const { tabController, index } = useShellTabs(s);
+  const showTab = useCallback((i: number) => tabController.animateTo(i), [tabController]);
 
   return (
     <View style={styles.page}>
@@ -21,7 +23,7 @@ export function CardMainView() {
       <View style={styles.body}>
         {/* The home tab stays mounted so its pager keeps its card; the others are built anew when shown. */}
         <View style={index === 0 ? styles.fill : styles.hidden}>
-          <CardMainHomeView onShowTab={(i) => tabController.animateTo(i)} />
+          <CardMainHomeView onShowTab={showTab} />
         </View>
         {index === 1 ? <CardMainServicesView /> : null}
         {index === 2 ? <CardHistoryView /> : null}
