@@ -109,7 +109,7 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
       ) : null}
     </View>
   );
-  const footer = state instanceof LoadedStatments && statements.length > 0 && state.hasMore ? <ActivityIndicator style={styles.more} color={accent} testID="statement-more" /> : null;
+  const footer = state instanceof LoadedStatments && statements.length > 0 && state.hasMore && state.fetching ? <ActivityIndicator style={styles.more} color={accent} testID="statement-more" /> : null;
 
   return (
     <View style={styles.page}>
@@ -122,7 +122,7 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
         gap={8}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onEndReached={() => void bloc.loadMore(selected, account)}
+        onNeedMore={() => void bloc.loadMore(selected, account)}
         contentContainerStyle={styles.sides}
       />
     </View>
