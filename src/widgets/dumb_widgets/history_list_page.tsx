@@ -8,7 +8,7 @@ import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { sp } from '../../utils/screen_scale';
 import { FixedRowList } from './fixed_row_list';
-import { ListRow, type ListRowLook, type ListRowModel } from './list_row';
+import { kListSides, ListRow, type ListRowLook, type ListRowModel } from './list_row';
 import { OrvikSliverAppbar } from './orvik_appbar';
 import { separated } from './receipt_tile';
 
@@ -98,7 +98,7 @@ export function NoteWithLink({ note, link }: { note: string; link: ReactNode }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  sides: { paddingHorizontal: 16 },
+  sides: { paddingHorizontal: kListSides },
   centre: { alignItems: 'center', justifyContent: 'center' },
   noteRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
 });

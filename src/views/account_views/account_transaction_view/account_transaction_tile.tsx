@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { S } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import type { AccountTransaction } from '../../../services/account_history/account_transaction';
-import type { ListRowModel, ListRowSpec } from '../../../widgets/dumb_widgets/list_row';
+import type { ListRowLook, ListRowModel, ListRowSpec } from '../../../widgets/dumb_widgets/list_row';
 import { Shimmer, ShimmerBlock } from '../../../widgets/dumb_widgets/shimmer';
 import { kTransactionIcons } from './account_history_icons';
 import { getTransactionName, transactionIconKind } from './account_transaction_receipt';
@@ -22,8 +21,9 @@ export const kHistoryRowSpec: ListRowSpec = {
 };
 
 /** What each history row shows, worked out once per record when the list arrives. */
-export function accountTransactionRow(t: AccountTransaction, i: number, s: S): ListRowModel<AccountTransaction> {
-  return {
+export function accountTransactionRow(t: AccountTransaction, i: number, look: ListRowLook): ListRowModel<AccountTransaction> {
+  const { s } = look;
+  return look.prepare({
     key: `${t.fields.tran_id ?? ''}-${i}`,
     record: t,
     failed: !t.succeeded,
@@ -31,8 +31,9 @@ export function accountTransactionRow(t: AccountTransaction, i: number, s: S): L
     title: t.fields.tran_date ?? 'N/A',
     subtitle: getTransactionName(t, s),
     amount: t.amount === '' ? undefined : t.amount,
+    status: t.succeeded ? s.success : s.faild,
     testID: t.succeeded ? 'account-tx-success' : 'account-tx-failed',
-  };
+  });
 }
 
 /** The history row's shape in shimmering grey blocks while a list loads. */

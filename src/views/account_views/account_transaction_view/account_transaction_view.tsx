@@ -35,7 +35,7 @@ export function AccountTransactionView({ bloc: given }: { bloc?: AccountTransact
   const users = bloc.userService;
   const open = useCallback((t: AccountTransaction) => void AppRouter.pushNamed('/receipt-route', transactionReceiptArgs(t, s, users, locale === 'ar')), [s, users, locale]);
   const look = useListRowLook(kHistoryRowSpec);
-  const rows = usePreparedRows(state.stateEnum === StateEnum.success ? state.transactions : undefined, accountTransactionRow, s);
+  const rows = usePreparedRows(state.stateEnum === StateEnum.success ? state.transactions : undefined, accountTransactionRow, look);
   const reload = useCallback(() => void bloc.getTransactionList(), [bloc]);
 
   return (

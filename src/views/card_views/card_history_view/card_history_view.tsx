@@ -56,7 +56,7 @@ export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}
     ) : undefined;
 
   const look = useListRowLook(kCardHistoryRowSpec);
-  const rows = usePreparedRows(list, cardTransactionRow, s);
+  const rows = usePreparedRows(list, cardTransactionRow, look);
   const open = useCallback((t: OrvikCardTransaction) => openTransactionReceipt(t, s), [s]);
   const reload = useCallback(() => bloc.onRefersh(), [bloc]);
   // A browser has no pull-to-refresh: a failed load offers the same link as an empty one.

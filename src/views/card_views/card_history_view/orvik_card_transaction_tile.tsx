@@ -6,7 +6,7 @@ import { ElectBillInfo } from '../../../vesk_consumer/models/elect_bill_info';
 import type { OrvikCardTransaction } from '../../../vesk_consumer/services/card_history_service/orvik_card_transaction';
 import { OrvikTransactionType as T } from '../../../vesk_consumer/services/card_history_service/orvik_transaction_type';
 import { ReceiptArgs } from '../../../models/receipt_args';
-import type { ListRowModel, ListRowSpec, RowMark } from '../../../widgets/dumb_widgets/list_row';
+import type { ListRowLook, ListRowModel, ListRowSpec, RowMark } from '../../../widgets/dumb_widgets/list_row';
 import type { TileIcon } from '../../../widgets/dumb_widgets/service_grid_item2';
 import { bookIcon, buildingIcon, transferIcon } from '../card_main_view/card_icons';
 import { getReceiptArgs, historyToCard, safeBillInfo } from './card_history_receipts';
@@ -72,10 +72,11 @@ export const kCardHistoryRowSpec: ListRowSpec = {
 };
 
 /** What each row shows, worked out once per record when the list arrives; an inquiry shows a blank for its amount. */
-export function cardTransactionRow(t: OrvikCardTransaction, i: number, s: S): ListRowModel<OrvikCardTransaction> {
+export function cardTransactionRow(t: OrvikCardTransaction, i: number, look: ListRowLook): ListRowModel<OrvikCardTransaction> {
+  const { s } = look;
   const model = getGetItemModel(t, s);
   const mark: RowMark | undefined = model.image ? { image: model.image, size: 24 } : model.icon;
-  return {
+  return look.prepare({
     key: `${t.id}-${i}`,
     record: t,
     failed: !t.status,
@@ -83,6 +84,7 @@ export function cardTransactionRow(t: OrvikCardTransaction, i: number, s: S): Li
     title: model.title,
     subtitle: model.subtitle,
     amount: t.isInquery ? '' : getFormattedAmount(t.amount),
+    status: t.status ? s.success : s.faild,
     testID: t.status ? 'tx-success' : 'tx-failed',
-  };
+  });
 }
