@@ -32,11 +32,10 @@ export interface ListRowContent<R> {
 
 /**
  * A row ready to mount, worked out once per record when its page arrives, so
- * that mounting a row formats and measures nothing: texts, the name screen
- * readers say, and the styles of values shrunk to be read whole.
+ * that mounting a row formats and measures nothing: texts, and the styles
+ * of values shrunk to be read whole.
  */
 export interface ListRowModel<R> extends ListRowContent<R> {
-  readonly label: string;
   readonly titleStyle: StyleProp<TextStyle>;
   readonly subtitleStyle: StyleProp<TextStyle>;
   readonly amountStyle: StyleProp<TextStyle>;
@@ -86,7 +85,7 @@ export interface ListRowLook {
   readonly currency: string;
   /** The drawing of a mark, made once per kind of mark and shared by the rows that show it. */
   readonly markOf: (mark: RowMark) => ReactElement | null;
-  /** A record's row made ready to mount: its name for screen readers and the sizes its values need. */
+  /** A record's row made ready to mount: the sizes its values need. */
   readonly prepare: <R>(content: ListRowContent<R>) => ListRowModel<R>;
 }
 
@@ -97,12 +96,6 @@ export function listRowHeight(spec: ListRowSpec, styles: ListRowLook['styles'], 
   const amount = spec.amountLines * lineHeightOf(styles.amount);
   const circle = spec.fixedCircle ? spec.circle : spec.circle * factor;
   return Math.max(circle, texts, amount) + 2 * (spec.padding ?? kPadding);
-}
-
-/** The name a screen reader says for a row: what it shows, in its order, then its outcome. */
-export function rowLabel(content: Pick<ListRowContent<unknown>, 'title' | 'subtitle' | 'amount' | 'status'>, currency: string): string {
-  const amount = content.amount ? `${content.amount} ${currency}` : undefined;
-  return [content.title, content.subtitle, amount, content.status].filter((part) => part !== undefined && part.trim() !== '').join(', ');
 }
 
 const fontSizeOf = (style: TextStyle) => style.fontSize ?? 14;
@@ -153,7 +146,6 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
       const amountStyle = sized(amountBase, fit.amountSize, styles.amount);
       return {
         ...content,
-        label: rowLabel(content, s.sdg),
         titleStyle: sized(titleBase, fit.lines[0], styles.title),
         subtitleStyle: sized(subtitleBase, fit.lines[1], styles.subtitle),
         amountStyle: fit.amountWidth === undefined ? amountStyle : [amountStyle, { width: fit.amountWidth }],
@@ -181,8 +173,15 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
 function ListRowView<R>({ row, look, onTap }: { row: ListRowModel<R>; look: ListRowLook; onTap: (record: R) => void }) {
   const { spec } = look;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={row.label} onPress={() => onTap(row.record)} android_ripple={kRipple} style={[baseStyles.row, look.row]}>
-      <View testID={row.testID} style={[baseStyles.circle, row.failed ? look.circle.failed : look.circle.ok]}>
+    // The row is named by what it shows; the circle, whose colour alone shows the outcome, says it in words.
+    <Pressable accessibilityRole="button" onPress={() => onTap(row.record)} android_ripple={kRipple} style={[baseStyles.row, look.row]}>
+      <View
+        testID={row.testID}
+        accessible={row.status !== undefined}
+        accessibilityRole={row.status === undefined ? undefined : 'image'}
+        accessibilityLabel={row.status}
+        style={[baseStyles.circle, row.failed ? look.circle.failed : look.circle.ok]}
+      >
         {row.mark === undefined ? null : look.markOf(row.mark)}
       </View>
       <View style={baseStyles.texts}>

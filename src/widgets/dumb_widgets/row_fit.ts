@@ -55,17 +55,20 @@ export interface RowFit {
 
 /**
  * The sizes of a row's values. The amount may take up to two lines (its
- * currency under it) and never more than half the width; each one-line text
- * gets what is left, and shrinks only where it needs to.
+ * currency under it) and never more than half the width, less where the
+ * texts need it; each one-line text gets what is left, and shrinks only where
+ * it needs to.
  */
 export function fitRow({ width, gap, lines, amount }: RowFitInput): RowFit {
   let amountWidth = 0;
   let amountSize: number | undefined;
   let box: number | undefined;
   if (amount) {
-    const cap = width / 2;
-    const oneLine = estimatedWidth(`${amount.text} `, amount.fontSize) + estimatedWidth(amount.currency, amount.currencySize);
     const widest = lines.reduce((w, l) => (l ? Math.max(w, estimatedWidth(l.text, l.fontSize)) : w), 0);
+    // The amount leaves the texts at least the room they need at their smallest, down to a quarter of the row.
+    const widestAtMin = lines.reduce((w, l) => (l ? Math.max(w, estimatedWidth(l.text, Math.floor(l.fontSize * kMinFitScale))) : w), 0);
+    const cap = Math.floor(Math.max(width / 4, Math.min(width / 2, width - gap - widestAtMin)));
+    const oneLine = estimatedWidth(`${amount.text} `, amount.fontSize) + estimatedWidth(amount.currency, amount.currencySize);
     if (oneLine <= cap && oneLine + gap + widest <= width) {
       amountWidth = oneLine;
       amountSize = amount.fontSize;
@@ -73,7 +76,7 @@ export function fitRow({ width, gap, lines, amount }: RowFitInput): RowFit {
       amountSize = fitFontSize(amount.text, amount.fontSize, cap);
       amountWidth = Math.max(estimatedWidth(amount.text, amountSize), estimatedWidth(amount.currency, amount.currencySize));
     }
-    box = Math.ceil(amountWidth);
+    box = Math.min(cap, Math.ceil(amountWidth));
     amountWidth = box + gap;
   }
   const left = width - amountWidth;

@@ -49,7 +49,7 @@ const favRows = new WeakMap<FavKindRules, FavRowOf>();
 function favRowOf(rules: FavKindRules): FavRowOf {
   let made = favRows.get(rules);
   if (!made) {
-    made = (fav, i, look) => look.prepare({ key: `${fav.data}-${i}`, record: fav, failed: false, mark: rules.icon, title: fav.name, subtitle: rules.shown?.(fav.data) ?? fav.data });
+    made = (fav, i, look) => look.prepare({ key: `${fav.data}-${i}`, record: fav, failed: false, mark: rules.icon, title: fav.name, subtitle: rules.shown?.(fav.data) ?? fav.data, testID: 'fav-row' });
     favRows.set(rules, made);
   }
   return made;
