@@ -37,9 +37,9 @@ export function AddOwnCardView() {
   useBlocListener(
     bloc,
     (_previous, current) => {
-      if (current.isSuccess) showSnackBar(s.favSuccessMessage(s.card, editing ? s.edit : s.add));
+      if (current.isSuccess) showSnackBar(editing ? s.favUpdatedMessage(s.card) : s.favSuccessMessage(s.card, s.add));
       else if (current.error !== undefined) showSnackBar(getErrorMessage(current.error, s), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
-      else showSnackBar(editing ? s.errorOccured : s.alreadyExistsErrorMessage(s.card), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
+      else showSnackBar(editing && !current.numberTaken ? s.errorOccured : s.alreadyExistsErrorMessage(s.card), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
     },
     (_previous, current) => !current.isBusy,
   );

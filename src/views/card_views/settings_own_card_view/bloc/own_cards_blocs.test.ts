@@ -47,6 +47,15 @@ describe('AddOwnCardBloc', () => {
     expect(store.items[0].name).toBe('Again');
   });
 
+  it('an edit to the number of another stored card is refused and changes nothing', async () => {
+    const store = await favStoreWith(OrvikOwnCard, [first, second]);
+    const bloc = new AddOwnCardBloc(known, store, second);
+    bloc.form.panCont.setValue(first.data);
+    await bloc.handleEditCard();
+    expect(bloc.state.isError && bloc.state.numberTaken && bloc.state.error === undefined).toBe(true);
+    expect(store.items).toEqual([first, second]);
+  });
+
   it.each([
     ['ab', false],
     ['abc', true],
