@@ -16,7 +16,6 @@ import { showExpdateBottomSheet } from '../../../widgets/bottom_sheets/date_pick
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
-import { useNoScreenCapture } from '../../../widgets/smart_widgets/use_no_screen_capture';
 import { AddOwnCardBloc } from './bloc/add_own_card_bloc';
 
 const kRedAccent = '#FF5252';
@@ -27,7 +26,6 @@ export function AddOwnCardView() {
   const bloc = useBloc(AddOwnCardBloc);
   const state = useBlocState(bloc);
   const editing = bloc.isEditing;
-  useNoScreenCapture('own-card');
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => bloc.state.isBusy);

@@ -4,14 +4,12 @@ import { showModalBottomSheet } from '../../../orvik_ui/overlay/show_overlay';
 import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { OrvikValidators } from '../../../utils/validators';
 import { DatePickerBottomSheet } from '../../../widgets/bottom_sheets/date_picker_bottom_sheet';
-import { useNoScreenCapture } from '../../../widgets/smart_widgets/use_no_screen_capture';
 import type { UserCardForm } from '../signup_bloc/user_card_form';
 import { StepPage } from './step_page';
 
 /** Step 3: the card number and its expiry (picked on the wheels), then sign-up. */
 export function UserCardFormStep({ form, busy, onSignup }: { form: UserCardForm; busy: boolean; onSignup: () => void }) {
   const s = useS();
-  useNoScreenCapture('signup-card');
   const pickExpiry = async () => {
     form.setExpDate(await showModalBottomSheet<string>(<DatePickerBottomSheet initialValue={form.expDate} />));
   };
