@@ -65,7 +65,7 @@ export function AddOwnCardView() {
               validationMessages={OrvikValidators.cardValidationMessages}
             />
             {verticalSpaceSmall}
-            <OrvikInput controlName="expdate" label={s.selectExpDate} keyboardType="none" textDirection="ltr" onTap={() => void showExpDateBottomSheet()} />
+            <OrvikInput controlName="expdate" label={s.selectExpDate} keyboardType="none" textDirection="ltr" onTap={() => void showExpDateBottomSheet()} validationMessages={(t) => ({ required: t.requiredMessage(t.expdate) })} />
             {verticalSpaceRegular}
           </View>
         }

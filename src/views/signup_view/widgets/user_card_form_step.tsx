@@ -17,7 +17,7 @@ export function UserCardFormStep({ form, busy, onSignup }: { form: UserCardForm;
     <StepPage formGroup={form.formGroup} label={s.signup} onTap={onSignup} busy={busy}>
       <OrvikInput controlName="pan" label={s.pan} keyboardType="number-pad" textDirection="ltr" maxLength={19} validationMessages={OrvikValidators.cardValidationMessages} />
       {verticalSpaceRegular}
-      <OrvikInput controlName="expdate" label={s.expdate} keyboardType="none" textDirection="ltr" onTap={() => void pickExpiry()} />
+      <OrvikInput controlName="expdate" label={s.expdate} keyboardType="none" textDirection="ltr" onTap={() => void pickExpiry()} validationMessages={(t) => ({ required: t.requiredMessage(t.expdate) })} />
     </StepPage>
   );
 }
