@@ -86,14 +86,14 @@ export function formatDates(text: string, locale?: string): string {
 
 /**
  * A gateway date-time "ddMMyyHHmmss" as "dd-MMM-yyyy hh:mm:ss" in English, in
- * the current year (the gateway's year digits are not read). Anything else
- * comes back unchanged.
+ * the gateway's own year (20yy): a receipt of 31 December read on 2 January
+ * keeps its year. Anything else comes back unchanged.
  */
-export function getVeskFormattedDateTime(text: string, now: Date = new Date()): string {
+export function getVeskFormattedDateTime(text: string): string {
   if (!/^\d{12}$/.test(text)) return text;
   const part = (i: number) => Number(text.slice(i, i + 2));
-  const [day, month, hour, minute, second] = [part(0), part(2), part(6), part(8), part(10)];
-  const date = new Date(now.getFullYear(), month - 1, day, hour, minute, second);
+  const [day, month, year, hour, minute, second] = [part(0), part(2), 2000 + part(4), part(6), part(8), part(10)];
+  const date = new Date(year, month - 1, day, hour, minute, second);
   // A date the calendar does not have (31 February, hour 25) would roll over into another one.
   if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) return text;
   return formatWireDate(date, 'dd-MMM-yyyy hh:mm:ss');
