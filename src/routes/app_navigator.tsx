@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
+import { useNoScreenCapture } from '../widgets/smart_widgets/use_no_screen_capture';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
+import { kNoCaptureRoutes } from './no_capture_routes';
 import { prefetchSignedInCode } from './route_groups/load_route_group';
-import { kRouteNames } from './route_names';
+import { kRouteNames, type RouteName } from './route_names';
 import { kRouteTable } from './route_table';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -23,6 +25,12 @@ function prefetchAfterLogin(state: NavigationState | undefined): void {
   setTimeout(prefetchSignedInCode, 300);
 }
 
+/** Keeps capture off while its page is on the stack. */
+function NoCapture({ routeKey }: { routeKey: string }) {
+  useNoScreenCapture(routeKey);
+  return null;
+}
+
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as RouteParams | undefined;
@@ -33,8 +41,10 @@ function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
+  const noCapture = route.name === kAnonymousScreen ? params?.noCapture === true : kNoCaptureRoutes.has(route.name as RouteName);
   return (
     <View style={styles.page} testID={`route:${route.name}`}>
+      {noCapture ? <NoCapture routeKey={route.key} /> : null}
       {content ?? null}
     </View>
   );
