@@ -320,11 +320,16 @@ describe('account payment rules', () => {
     expect(bloc.state.args?.selectedAccount).toBe(saving);
   });
 
-  it('a system back is refused while a guarded payment runs', async () => {
-    const { args } = await toConfirm(zain);
-    const { detail } = confirmBloc(zain, args!, () => new Promise(() => undefined));
-    void detail.pay();
+  test.each(cases)('%s: a system back is refused while the payment runs and allowed before and after', async (_, c) => {
+    const { args } = await toConfirm(c);
+    let answer: (v: unknown) => void = () => undefined;
+    const { detail } = confirmBloc(c, args!, () => new Promise((r) => (answer = r)));
+    await expect(detail.onWillPop()).resolves.toBe(true);
+    const paying = detail.pay();
     await expect(detail.onWillPop()).resolves.toBe(false);
+    answer(c.payReply);
+    await paying;
+    await expect(detail.onWillPop()).resolves.toBe(true);
   });
 });
 
