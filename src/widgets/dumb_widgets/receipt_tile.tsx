@@ -42,7 +42,7 @@ function ValueCell({ config }: { config: ReceiptConfig }) {
 /** One receipt row: label, ":" and value; a copyable value gets a copy icon beside its label. */
 export function ReceiptTile({ config }: { config: ReceiptConfig }) {
   const s = useKitS();
-  const { accent, alignStart } = useOrvikTheme();
+  const { accentIcon, alignStart } = useOrvikTheme();
   const { label, value } = config;
   const copy = async () => {
     await copyToClipboard(value.data);
@@ -54,7 +54,7 @@ export function ReceiptTile({ config }: { config: ReceiptConfig }) {
         <OrvikFitText text={label.data} style="body1" textColor={label.color} fontWeight={label.fontWeight} textDirection={label.textDirection} maxLines={2} textAlign={alignStart} />
         {value.canCopy ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`${s.copy} ${label.data}`} onPress={() => void copy()} style={touchArea(20)}>
-            <OrvikIcon name="copy" size={20} color={accent} />
+            <OrvikIcon name="copy" size={20} color={accentIcon} />
           </Pressable>
         ) : null}
       </View>

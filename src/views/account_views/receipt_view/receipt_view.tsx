@@ -117,7 +117,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
 /** Share, home and save under a picture that is saved or shared (the receipt, a full-size QR code). */
 export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: (pixelRatio?: number) => ReceiptCapture }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const { bottom } = useInsets();
   const state = useBlocState(bloc);
   const shareBusy = state.shareButtonState === StateEnum.busy;
@@ -127,17 +127,17 @@ export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: 
         <Spinner />
       ) : (
         <BarButton label={s.share} onPress={() => void bloc.shareImage(capture())}>
-          <ShareIcon color={accent} />
+          <ShareIcon color={accentIcon} />
         </BarButton>
       )}
       <BarButton label={s.home} onPress={() => AppRouter.pop()}>
-        <OrvikIcon name="home" color={accent} />
+        <OrvikIcon name="home" color={accentIcon} />
       </BarButton>
       {state.saveButtonState === StateEnum.busy ? (
         <Spinner />
       ) : (
         <BarButton label={s.save} disabled={shareBusy} onPress={() => void bloc.saveImage(capture(kSavePixelRatio))}>
-          <SaveIcon color={shareBusy ? OrvikColors.disabledText : accent} />
+          <SaveIcon color={shareBusy ? OrvikColors.disabledText : accentIcon} />
         </BarButton>
       )}
     </View>

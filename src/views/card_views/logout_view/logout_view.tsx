@@ -25,7 +25,7 @@ function row(label: string, value: string): ReceiptConfig {
 /** When the user signed in and out, and how long the use lasted; leads back to the login. */
 export function LogoutView({ now = () => new Date() }: { now?: () => Date }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const { bottom } = useInsets();
   const loginTime = Session.instance.loginTime;
   const current = now();
@@ -45,7 +45,7 @@ export function LogoutView({ now = () => new Date() }: { now?: () => Date }) {
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 96 + bottom }]}>
         {verticalSpaceSemiLarge}
         <View style={styles.centre}>
-          <PowerIcon size={72} color={accent} />
+          <PowerIcon size={72} color={accentIcon} />
         </View>
         {verticalSpaceRegular}
         <ReceiptTile config={row(s.loginTime, logoutTimeText(loginTime))} />
