@@ -74,6 +74,7 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             textInputAction="next"
             textDirection="ltr"
             maxLength={19}
+            shrinkToFit
             readOnly={readOnly}
             validationMessages={OrvikValidators.cardValidationMessages}
             suffixIcon={heart}
