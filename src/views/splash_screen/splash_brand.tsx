@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { kLogoPicture } from '../../widgets/art/orvik_logo_picture';
 
 // The design canvas every size is scaled from; this page paints before the app's scaling is set up.
 const kCanvas = { width: 317, height: 814 };
 
 /**
  * The brand page: the splash's face, also shown while the app's code and
- * start-up load. The mark is drawn with plain views, so this page imports
- * nothing heavy and paints first.
+ * start-up load. The product logo is the login's, as a picture carried in the
+ * code, so this page imports nothing heavy and paints first.
  */
 export function SplashBrand({ testID }: { testID?: string }) {
   const { width, height } = useWindowDimensions();
@@ -16,10 +18,7 @@ export function SplashBrand({ testID }: { testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={[styles.box, box]} testID="splash-logo" accessibilityLabel="Merovan" accessibilityRole="image">
-        <View style={[styles.mark, { width: side, height: side, borderRadius: side / 4 }]}>
-          <View style={[styles.dot, { width: side / 8, height: side / 8, borderRadius: side / 16, top: side / 9 }]} />
-          <Text style={[styles.letter, { fontSize: side * 0.5, lineHeight: side * 0.62 }]}>M</Text>
-        </View>
+        <Image source={{ uri: kLogoPicture }} style={{ width: side, height: side }} resizeMode="contain" aria-hidden />
       </View>
     </View>
   );
@@ -28,7 +27,4 @@ export function SplashBrand({ testID }: { testID?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '12%', backgroundColor: '#6B9C2E' },
-  dot: { position: 'absolute', backgroundColor: '#FEC53F' },
-  letter: { color: '#ffffff', fontWeight: '800' },
 });

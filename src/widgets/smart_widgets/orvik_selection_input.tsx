@@ -16,7 +16,7 @@ import type { Selection } from './selection';
 import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 function SelectionList({ items, selected, onSelected }: { items: readonly Selection[]; selected?: Selection | null; onSelected: (item: Selection) => void }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const close = useCloseOverlay();
   return (
     <View style={styles.card}>
@@ -38,7 +38,7 @@ function SelectionList({ items, selected, onSelected }: { items: readonly Select
               <OrvikText text={item.title} style="subtitle1" maxLines={2} />
               {item.subtitle ? <OrvikText text={item.subtitle} style="body1" maxLines={2} textColor={OrvikColors.textSecondary} /> : null}
             </View>
-            {item.id === selected?.id ? <OrvikIcon name="check" size={20} color={accent} /> : null}
+            {item.id === selected?.id ? <OrvikIcon name="check" size={20} color={accentIcon} /> : null}
           </Pressable>
         ))}
       </ScrollView>

@@ -40,10 +40,10 @@ const chatBubbles: Icon = (c) => (
 
 /** One item of the bottom row: an icon, a tiny gap and the label in capitals, all tappable. */
 export function BottomItem({ label, icon, onTap }: { label: string; icon: Icon; onTap: () => void }) {
-  const { accent, accentText } = useOrvikTheme();
+  const { accentIcon, accentText } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label.toUpperCase()} onPress={onTap} style={styles.item}>
-      {icon(accent)}
+      {icon(accentIcon)}
       {horizontalSpaceTiny}
       <OrvikText text={label.toUpperCase()} style="button" textColor={accentText} />
     </Pressable>
