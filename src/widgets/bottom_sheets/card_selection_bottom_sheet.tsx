@@ -7,7 +7,6 @@ import { horizontalSpaceSmall, verticalSpaceSmall } from '../../orvik_ui/orvik_s
 import { delay, kSheetActionDelayMs, useCloseOverlay } from '../../orvik_ui/overlay/show_overlay';
 import { AppRouter } from '../../routes/app_router';
 import type { OrvikFavService } from '../../services/orvik_fav_service';
-import { getFormattedExpdate, getMaskedPan } from '../../utils/formatters';
 import { textScaleFactor } from '../../utils/screen_scale';
 import { CreditCard } from '../dumb_widgets/credit_card';
 import { SelectionMark } from '../dumb_widgets/fav_list_tile';
@@ -31,7 +30,7 @@ export function CardSelectionBottomSheet({ selectedPan, ownCards }: { selectedPa
         <View key={card.data}>
           {verticalSpaceSmall}
           <View style={[styles.row, { height: 108 * textScaleFactor() }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel={`${card.name}, ${getMaskedPan(card.data)}, ${s.goodThru} ${getFormattedExpdate(card.expdate)}`} onPress={() => close(card)} style={styles.face}>
+            <Pressable accessibilityRole="button" onPress={() => close(card)} style={styles.face}>
               <CreditCard card={card} isCompact />
             </Pressable>
             {card.data === selectedPan ? (

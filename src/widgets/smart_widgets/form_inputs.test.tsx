@@ -102,7 +102,9 @@ describe('OrvikCardInput', () => {
     expect(screen.queryByRole('button', { name: 'Exp' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Select Card'));
     // The card's button says what its face shows: holder, masked number and expiry.
-    fireEvent.press(await screen.findByRole('button', { name: 'Amal, 1234-56••-••••-5678, Good Thru 07/29' }));
+    const face = await screen.findByRole('button', { name: /Amal/ });
+    expect([/1234-56••-••••-5678/, /Good Thru/, /07\/29/].map((name) => screen.getByRole('button', { name }))).toEqual([face, face, face]);
+    fireEvent.press(face);
     await act(async () => {});
     expect(behavior.formGroup.value).toMatchObject({ pan: '1234567812345678', expdate: '07/29' });
     expect(screen.getByLabelText('Exp').props.value).toBe('07/29');
