@@ -80,6 +80,10 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
     });
   };
 
+  // A label that already asks for a choice ("Select Seaport") names the opener as it is, not "Select Select Seaport".
+  const shown = label ?? hint ?? '';
+  const openerName = shown.startsWith(s.selectField('').trim()) ? shown : s.selectField(shown);
+
   return (
     <View ref={frame} collapsable={false} onLayout={measure}>
       <OrvikInput
@@ -90,7 +94,7 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
         validationMessages={validationMessages}
         onTap={() => void open()}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={s.selectField(label ?? hint ?? '')} accessibilityState={{ disabled }} onPress={items.length === 0 || disabled ? undefined : () => void open()} style={touchArea(22)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={openerName} accessibilityState={{ disabled }} onPress={items.length === 0 || disabled ? undefined : () => void open()} style={touchArea(22)}>
             <OrvikIcon name="dropDownCircle" size={22} color={OrvikColors.disabledText} />
           </Pressable>
         }

@@ -66,7 +66,8 @@ export function LoginBottomWidget() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', start: 32, end: 32, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // On a narrow phone the three labels do not fit one line between the margins: the last goes to a second line.
+  row: { position: 'absolute', start: 32, end: 32, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
   // 44 high for the finger; the row keeps its drawn height of 40.
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: kMinTouchSize, marginVertical: -2 },
 });
