@@ -118,12 +118,32 @@ const firstPaintOf = (page) =>
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { timeout: 30000 })
     .then((h) => h.jsonValue());
 
-/** One start of the blank app: its first paint is when it is ready. */
+/**
+ * Watches for the blank app's own text (drawn by its script, unlike a page's
+ * own markup), stamped at the next painted frame as the login's readiness is.
+ */
+function watchBlankReady() {
+  window.__blankReady = new Promise((resolve) => {
+    const ready = () => document.body?.innerText.includes('Open up App.tsx');
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    if (document.documentElement) start();
+    else document.addEventListener('DOMContentLoaded', start);
+  });
+}
+
+/** One start of the blank app: its first paint, and when its script's screen is up. */
 async function blankStart(browser, url, rate) {
   const { context, page } = await openPage(browser, rate);
   try {
+    await page.addInitScript(watchBlankReady);
     await page.goto(url);
-    return { paint: await firstPaintOf(page) };
+    const paint = await firstPaintOf(page);
+    return { paint, ready: await page.evaluate(() => window.__blankReady) };
   } finally {
     await context.close();
   }
@@ -166,16 +186,18 @@ async function startFigures(browser, appUrl, blankUrl, appDist, runs, blankJs) {
     }
     const cpu = rate === 1 ? 'unslowed' : `CPU ${rate}x slower`;
     const blankPaint = stats(blank.map((r) => r.paint)).median;
-    rows.push({ name: `first paint, ${cpu}`, values: app.map((r) => r.paint), unit: 'ms', floor: blankPaint });
+    const blankReady = stats(blank.map((r) => r.ready)).median;
+    const slow = rate === kSlow;
+    rows.push({ name: `first paint, ${cpu}`, values: app.map((r) => r.paint), unit: 'ms', floor: blankPaint, goal: slow ? { maxRatio: 0.5 } : undefined });
+    // The blank app is usable once its script has drawn its screen, which is what the login is measured against.
+    rows.push({ name: `login accepts text, ${cpu}`, values: app.map((r) => r.ready), unit: 'ms', floor: blankReady });
     rows.push({
-      name: `login accepts text, ${cpu}`,
-      values: app.map((r) => r.ready),
+      name: `login accepts text after the first paint, ${cpu}`,
+      values: app.map((r) => r.ready - r.paint),
       unit: 'ms',
-      floor: blankPaint,
-      goal: rate === kSlow ? { max: 3300 } : undefined,
+      goal: slow ? { max: 3100 } : undefined,
     });
-    rows.push({ name: `login accepts text after the first paint, ${cpu}`, values: app.map((r) => r.ready - r.paint), unit: 'ms' });
-    if (rate === kSlow) {
+    if (slow) {
       rows.push({ name: 'web JavaScript, gzip, loaded before the login is usable', values: app.map((r) => r.js), unit: 'B', floor: blankJs.gzip, goal: { maxRatio: 2 } });
       rows.push({ name: 'font bytes loaded before the login is usable', values: app.map((r) => r.fonts), unit: 'B', goal: { max: 150 * 1024 } });
     }
@@ -198,8 +220,9 @@ async function main() {
     const blank = prepareBlank();
     const blankWeb = path.join(out, 'blank-web');
     const blankAndroid = path.join(out, 'blank-android');
-    await exportApp(blank, 'web', blankWeb, { NODE_ENV: 'production' });
-    await exportApp(blank, 'android', blankAndroid, { NODE_ENV: 'production' });
+    // The floor is built with the app's own build flags, so the ratios compare the code and not the flags.
+    await exportApp(blank, 'web', blankWeb, kReleaseEnv);
+    await exportApp(blank, 'android', blankAndroid, kReleaseEnv);
 
     const appJs = webJsSize(appWeb);
     const blankJs = webJsSize(blankWeb);
