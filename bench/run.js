@@ -93,21 +93,25 @@ async function openPage(browser, rate) {
 }
 
 /**
- * Watches for the login's account field taking text: in the page, typing
- * enabled and the splash gone, stamped at the next painted frame.
+ * Watches for a screen being usable, stamped at the next painted frame: the
+ * login's account field taking text (typing enabled and the splash gone), or
+ * the blank app's own text, which its script draws.
  */
-function watchLoginReady() {
-  window.__loginReady = new Promise((resolve) => {
-    const ready = () => {
-      const field = document.querySelector('[data-testid="route:/login"] input');
-      return field && !field.disabled && !document.querySelector('[data-testid="route:/splash"]');
-    };
+function watchReady(which) {
+  const ready =
+    which === 'login'
+      ? () => {
+          const field = document.querySelector('[data-testid="route:/login"] input');
+          return field && !field.disabled && !document.querySelector('[data-testid="route:/splash"]');
+        }
+      : () => document.body?.innerText.includes('Open up App.tsx');
+  window.__ready = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (!ready()) return;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now()));
     });
-    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
     if (document.documentElement) start();
     else document.addEventListener('DOMContentLoaded', start);
   });
@@ -118,32 +122,14 @@ const firstPaintOf = (page) =>
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { timeout: 30000 })
     .then((h) => h.jsonValue());
 
-/**
- * Watches for the blank app's own text (drawn by its script, unlike a page's
- * own markup), stamped at the next painted frame as the login's readiness is.
- */
-function watchBlankReady() {
-  window.__blankReady = new Promise((resolve) => {
-    const ready = () => document.body?.innerText.includes('Open up App.tsx');
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    });
-    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
-    if (document.documentElement) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  });
-}
-
 /** One start of the blank app: its first paint, and when its script's screen is up. */
 async function blankStart(browser, url, rate) {
   const { context, page } = await openPage(browser, rate);
   try {
-    await page.addInitScript(watchBlankReady);
+    await page.addInitScript(watchReady, 'blank');
     await page.goto(url);
     const paint = await firstPaintOf(page);
-    return { paint, ready: await page.evaluate(() => window.__blankReady) };
+    return { paint, ready: await page.evaluate(() => window.__ready) };
   } finally {
     await context.close();
   }
@@ -153,10 +139,10 @@ async function blankStart(browser, url, rate) {
 async function appStart(browser, url, dist, rate) {
   const { context, page } = await openPage(browser, rate);
   try {
-    await page.addInitScript(watchLoginReady);
+    await page.addInitScript(watchReady, 'login');
     await page.goto(url);
     const paint = await firstPaintOf(page);
-    const ready = await page.evaluate(() => window.__loginReady);
+    const ready = await page.evaluate(() => window.__ready);
     const fetched = await page.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until).map((e) => e.name), ready);
     let js = 0;
     let fonts = 0;
