@@ -5,8 +5,10 @@ const kCanvas = { width: 317, height: 814 };
 
 /**
  * The brand page: the splash's face, also shown while the app's code and
- * start-up load. The mark is drawn with plain views, so this page imports
- * nothing heavy and paints first.
+ * start-up load. The web page draws the same mark in its own markup
+ * (public/index.html) before any script runs, and the phone's native splash
+ * shows it as assets/splash-brand.png: keep the three alike. The mark is drawn
+ * with plain views, so this page imports nothing heavy and paints first.
  */
 export function SplashBrand({ testID }: { testID?: string }) {
   const { width, height } = useWindowDimensions();
@@ -16,7 +18,7 @@ export function SplashBrand({ testID }: { testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={[styles.box, box]} testID="splash-logo" accessibilityLabel="Merovan" accessibilityRole="image">
-        <View style={[styles.mark, { width: side, height: side, borderRadius: side / 4 }]}>
+        <View style={[styles.mark, { width: side, height: side, borderRadius: side / 4, paddingBottom: side * 0.12 }]}>
           <View style={[styles.dot, { width: side / 8, height: side / 8, borderRadius: side / 16, top: side / 9 }]} />
           <Text style={[styles.letter, { fontSize: side * 0.5, lineHeight: side * 0.62 }]}>M</Text>
         </View>
@@ -28,7 +30,7 @@ export function SplashBrand({ testID }: { testID?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '12%', backgroundColor: '#6B9C2E' },
+  mark: { alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#6B9C2E' },
   dot: { position: 'absolute', backgroundColor: '#FEC53F' },
   letter: { color: '#ffffff', fontWeight: '800' },
 });
