@@ -20,11 +20,11 @@ export interface FavListTileProps {
 
 /** A saved entry's row: its icon in an accent circle, title over subtitle, and an optional trailing mark. */
 export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibilityLabel, height }: FavListTileProps) {
-  const { accent } = useOrvikTheme();
+  const { accent, iconOnAccent } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={[styles.row, height === undefined ? null : { height }]}>
       <View style={[styles.circle, { backgroundColor: accent }]}>
-        <OrvikIcon name={icon} size={24 * textScaleFactor()} color={OrvikColors.white} />
+        <OrvikIcon name={icon} size={24 * textScaleFactor()} color={iconOnAccent} />
       </View>
       {horizontalSpaceSmall}
       <View style={styles.texts}>
@@ -39,10 +39,10 @@ export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibil
 
 /** The choice marker: an accent ring around an accent dot, 16 across. */
 export function SelectionMark() {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   return (
-    <View testID="selection-mark" style={[styles.ring, { borderColor: accent }]}>
-      <View style={[styles.dot, { backgroundColor: accent }]} />
+    <View testID="selection-mark" style={[styles.ring, { borderColor: accentIcon }]}>
+      <View style={[styles.dot, { backgroundColor: accentIcon }]} />
     </View>
   );
 }

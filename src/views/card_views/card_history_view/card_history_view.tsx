@@ -33,7 +33,7 @@ const placeholder = () => <AccountTransactionLoadingTile />;
 /** The card history tab: loads when shown, on pull-down, on "Reload" and on a new filter. */
 export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const lookup = useLookup();
   const [bloc] = useState(() => given ?? makeCardHistoryBloc(lookup));
   const state = useBlocState(bloc);
@@ -51,7 +51,7 @@ export function CardHistoryView({ bloc: given }: { bloc?: CardHistoryBloc } = {}
   const filterAction =
     state.isSuccess && list ? (
       <Pressable accessibilityRole="button" accessibilityLabel={s.filter} hitSlop={8} onPress={() => void showSearchFilter()} style={styles.action}>
-        <TileIconView icon={filterIcon} color={accent} size={24} />
+        <TileIconView icon={filterIcon} color={accentIcon} size={24} />
       </Pressable>
     ) : undefined;
 
