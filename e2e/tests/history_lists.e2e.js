@@ -103,7 +103,7 @@ function cutRowTexts(route) {
   for (const row of rows) {
     for (const el of row.querySelectorAll('div[dir], div')) {
       if (el.children.length > 1 || !el.textContent.trim()) continue;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) cut.push(el.textContent);
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) cut.push(`${el.textContent} (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`);
     }
   }
   return { rows: rows.length, cut };
@@ -129,6 +129,8 @@ module.exports = [
           await onRoute(page, '/card-main-route').getByRole('tab', { name: 'سجل المعاملات', exact: true }).click();
           await page.locator('[data-testid="route:/card-main-route"] [data-testid="tx-success"]').first().waitFor({ state: 'visible', timeout: 10000 });
         }
+        // Past the tab's page animation.
+        await page.waitForTimeout(1000);
         const { rows, cut } = await page.evaluate(cutRowTexts, '/card-main-route');
         if (rows < 5) throw new Error(`${lang}: only ${rows} history rows`);
         if (cut.length) throw new Error(`${lang}: row texts cut at 317: ${cut.join(' | ')}`);
