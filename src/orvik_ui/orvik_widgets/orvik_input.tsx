@@ -12,8 +12,8 @@ import { verticalSpaceTiny } from '../orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../orvik_shared/orvik_theme';
 import { useControlState, useFormControl, visibleMessage } from '../reactive/reactive_form';
 import type { TextEditingController } from '../reactive/text_editing_controller';
-import { useFitScale } from './orvik_fit_text';
-import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
+import { OrvikFitText, useFitScale } from './orvik_fit_text';
+import { type TextDirection, useTextStyle } from './orvik_text';
 
 /** A filter applied to the text as it is typed. */
 export type InputFormatter = (text: string) => string;
@@ -52,7 +52,7 @@ export interface OrvikInputProps {
   enableInteractiveSelection?: boolean;
   /** Also receives the typed text. */
   controller?: TextEditingController;
-  /** Draws the text smaller where the field is too narrow for all of it (a short fixed-length value). */
+  /** Draws the text smaller where the field is too narrow for all of it (a value read whole: a card number, an expiry). */
   shrinkToFit?: boolean;
 }
 
@@ -144,7 +144,9 @@ function BoundField({
   const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
 
   const fontSize = sp(16);
-  const fit = useFitScale(shrinkToFit ? text || (hint ?? '') : '', { ...typed, fontSize });
+  // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
+  const fitted = shrinkToFit ? text || (hint ?? '') : text ? '' : (hint ?? '');
+  const fit = useFitScale(fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
   const editable = !state.disabled && !readOnly && !pickerOnly;
@@ -168,7 +170,7 @@ function BoundField({
     <View style={styles.column}>
       {label ? (
         <View style={styles.label}>
-          <OrvikText text={label} style="body1" textColor={OrvikColors.black} />
+          <OrvikFitText text={label} style="body1" textColor={OrvikColors.black} maxLines={2} />
         </View>
       ) : null}
       {label ? verticalSpaceTiny : null}
@@ -207,11 +209,11 @@ function BoundField({
           {...selection}
           selectionColor={OrvikColors.cursor}
           cursorColor={OrvikColors.cursor}
-          onLayout={shrinkToFit ? fit.onBoxLayout : undefined}
+          onLayout={fit.onBoxLayout}
           // Left-to-right values too start at the layout's start edge: in Arabic they keep clear of the end icons.
           style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, ...(fit.scale < 1 ? shrunk(fontSize, fit.scale) : { fontSize }) }]}
         />
-        {shrinkToFit ? fit.measurer : null}
+        {fit.measurer}
         {affixAtStart ? null : affix}
         {onTap && !editable ? (
           <Pressable

@@ -130,6 +130,7 @@ export function OrvikAccountPageView({ accountUserService: given, pageController
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   label: { padding: 16 },
-  pager: { height: 64 },
-  page: { paddingHorizontal: 2, height: 64 },
+  // At least the design's 64, and as tall as the tallest tile: Arabic lines are taller.
+  pager: { minHeight: 64 },
+  page: { paddingHorizontal: 2, minHeight: 64 },
 });

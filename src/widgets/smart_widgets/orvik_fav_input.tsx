@@ -23,7 +23,7 @@ export function fieldValueOf(kind: FavFieldKind, favorite: OrvikBaseFavorites): 
 }
 
 function useFavHeart<T extends OrvikBaseFavorites>(kind: FavFieldKind, control: AbstractControl, explicit?: OrvikFavService<T>, controller?: TextEditingController): ReactNode {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const service = useFavService<T>(kind as FavoriteType<T> | 'student', explicit);
   const s = useKitS();
   // A locked field takes no saved entry either.
@@ -38,7 +38,7 @@ function useFavHeart<T extends OrvikBaseFavorites>(kind: FavFieldKind, control: 
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} accessibilityState={{ disabled }} onPress={disabled ? undefined : () => void pick()} style={touchArea(20)}>
-      <OrvikIcon name="heart" size={20} color={accent} />
+      <OrvikIcon name="heart" size={20} color={accentIcon} />
     </Pressable>
   );
 }

@@ -16,7 +16,7 @@ import type { Selection } from './selection';
 import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 function SelectionList({ items, selected, onSelected }: { items: readonly Selection[]; selected?: Selection | null; onSelected: (item: Selection) => void }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const close = useCloseOverlay();
   return (
     <View style={styles.card}>
@@ -38,7 +38,7 @@ function SelectionList({ items, selected, onSelected }: { items: readonly Select
               <OrvikText text={item.title} style="subtitle1" maxLines={2} />
               {item.subtitle ? <OrvikText text={item.subtitle} style="body1" maxLines={2} textColor={OrvikColors.textSecondary} /> : null}
             </View>
-            {item.id === selected?.id ? <OrvikIcon name="check" size={20} color={accent} /> : null}
+            {item.id === selected?.id ? <OrvikIcon name="check" size={20} color={accentIcon} /> : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -80,6 +80,10 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
     });
   };
 
+  // A label that already asks for a choice ("Select Seaport") names the opener as it is, not "Select Select Seaport".
+  const shown = label ?? hint ?? '';
+  const openerName = shown.startsWith(s.selectField('').trim()) ? shown : s.selectField(shown);
+
   return (
     <View ref={frame} collapsable={false} onLayout={measure}>
       <OrvikInput
@@ -90,7 +94,7 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
         validationMessages={validationMessages}
         onTap={() => void open()}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={s.selectField(label ?? hint ?? '')} accessibilityState={{ disabled }} onPress={items.length === 0 || disabled ? undefined : () => void open()} style={touchArea(22)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={openerName} accessibilityState={{ disabled }} onPress={items.length === 0 || disabled ? undefined : () => void open()} style={touchArea(22)}>
             <OrvikIcon name="dropDownCircle" size={22} color={OrvikColors.disabledText} />
           </Pressable>
         }

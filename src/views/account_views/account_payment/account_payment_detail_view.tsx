@@ -13,7 +13,7 @@ import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { HeroSelectedAccount } from '../../../widgets/dumb_widgets/hero_selected_account';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
-import { ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
+import { ReceiptRowGroup, ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
 import { OrvikAmountInput } from '../../../widgets/smart_widgets/orvik_amount_input';
 import { useSystemBackGuard } from '../../../widgets/smart_widgets/use_system_back_guard';
 import { refreshAccountHome } from '../account_transfer_view/account_home_refresh';
@@ -58,12 +58,14 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
                 {verticalSpaceSmall}
               </View>
             ) : null}
-            {confirm.rows(s, args).map((row, i) => (
-              <View key={i}>
-                <ReceiptTile config={row} />
-                {verticalSpaceSmall}
-              </View>
-            ))}
+            <ReceiptRowGroup>
+              {confirm.rows(s, args).map((row, i) => (
+                <View key={i}>
+                  <ReceiptTile config={row} />
+                  {verticalSpaceSmall}
+                </View>
+              ))}
+            </ReceiptRowGroup>
             {confirm.amountMin ? <OrvikAmountInput minimum={confirm.amountMin(args)} /> : null}
             {verticalSpaceRegular}
             <HeroSelectedAccount account={args.selectedAccount} />

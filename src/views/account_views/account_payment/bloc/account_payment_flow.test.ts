@@ -98,10 +98,10 @@ const cases: [string, Case][] = [
   }],
   ['medical supplies', {
     kind: kMedicalSupplies, typed: { invoiceNumber: 'INV-7', customerNumber: 'C-7' },
-    inquiryReply: { CustomerFound: '1', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', FeesAmount: '5', TotalAmount: 'abc', RequiredAmount: '20' },
+    inquiryReply: { CustomerFound: '1', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', FeesAmount: '5', TotalAmount: '25', RequiredAmount: '20' },
     inquiryKeys: { PayOrgID: '2', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', userid: 'U1001' },
     payReply: { Paymentstatus: 'Successful', OrderStatus: 'Done', PaymentVoucherNo: 'V-1' },
-    payExpect: { Account: '2210000000001', TotalAmount: new VeskFloat(1), FeesAmount: new VeskFloat(5), RequiredAmount: new VeskFloat(20), Service: 'BillPayment' },
+    payExpect: { Account: '2210000000001', TotalAmount: new VeskFloat(25), FeesAmount: new VeskFloat(5), RequiredAmount: new VeskFloat(20), Service: 'BillPayment' },
     receiptTitle: '', receiptRow: [s.fromAccount, '2210000000001'],
   }],
   ['seaports', {
@@ -389,8 +389,17 @@ describe('amounts that are never sent', () => {
     ['Essaliy', { ServicesTotalAmount: 'N/A' }],
     ['Essaliy', { ServicesTotalAmount: undefined }],
     ['Essaliy', { ServicesTotalAmount: '0' }],
+    ['Essaliy', { ServicesTotalAmount: '0x10' }],
+    ['Essaliy', { ServicesTotalAmount: '1e3' }],
     ['university', { totalAmount: 'N/A' }],
+    ['university', { totalAmount: '1e3' }],
+    ['university', { totalAmount: '0x10' }],
     ['medical supplies', { TotalAmount: '0' }],
+    ['medical supplies', { TotalAmount: undefined }],
+    ['medical supplies', { TotalAmount: 'N/A' }],
+    ['medical supplies', { TotalAmount: 'abc' }],
+    ['medical supplies', { TotalAmount: '0x10' }],
+    ['medical supplies', { TotalAmount: '1e3' }],
   ])('%s: an inquiry total of %p keeps pay disabled, and paying sends nothing', async (name, total) => {
     const c = caseOf(name);
     const { args } = await toConfirm({ ...c, inquiryReply: { ...c.inquiryReply, ...total } as JsonMap });
