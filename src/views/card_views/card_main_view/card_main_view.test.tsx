@@ -40,7 +40,8 @@ describe('CardMainView', () => {
     await mount(await favStoreWith(OrvikOwnCard, cards));
     fireEvent(screen.getByTestId('own-card-pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
     expect(screen.getByText('One')).toBeTruthy();
-    expect(screen.getByText('Three')).toBeTruthy();
+    // Cards out of view are drawn once the first frame is on screen.
+    expect(await screen.findByText('Three')).toBeTruthy();
     expect(screen.getAllByTestId(/^card-dot/)).toHaveLength(3);
     expect(screen.getAllByTestId('card-dot-on')).toHaveLength(1);
   });
