@@ -14,21 +14,21 @@ const kPassword = 'Pager@1234';
 
 const shell = (page) => onRoute(page, '/card-main-route');
 
-// The own-card screens only set the test up; they are waited for without the accessibility audit that
-// expectRoute runs, since their rows' names are being reworked apart from this test (reported, not hidden).
-const reach = (page, route) => onRoute(page, route).waitFor({ state: 'visible', timeout: 5000 });
-
 /** Adds an own card through the settings tab's own-card screens and returns to the shell. */
-async function addOwnCard(page, { name, pan }) {
+async function addOwnCard(page, expectRoute, { name, pan }) {
   await onRoute(page, '/settings-own-card').getByRole('button', { name: 'Add', exact: true }).click();
-  await reach(page, '/add-own-card');
+  await expectRoute('/add-own-card', 5000);
   await typeInto(page, '/add-own-card', 'Name', name);
   await typeInto(page, '/add-own-card', 'Card number', pan);
+  // The expiry has no default: it is picked on the wheels (seeded cards expire 12/27).
+  await onRoute(page, '/add-own-card').getByRole('button', { name: 'Select Expiration Date', exact: true }).click();
+  for (const value of ['2027', '12']) await page.getByRole('radio', { name: value, exact: true }).click();
+  await page.getByRole('button', { name: 'SET', exact: true }).click();
   await tapButton(page, '/add-own-card', 'ADD');
   // The list below the add screen shows the card as soon as it is stored.
   await onRoute(page, '/settings-own-card').getByText(name, { exact: true }).waitFor({ state: 'attached', timeout: 10000 });
   await onRoute(page, '/add-own-card').getByRole('button', { name: 'Back', exact: true }).click();
-  await reach(page, '/settings-own-card');
+  await expectRoute('/settings-own-card', 5000);
 }
 
 /** The index of the filled dot under the pager. */
@@ -70,9 +70,9 @@ module.exports = [
       // The sign-up stores the first own card under the user's name.
       await shell(page).getByRole('tab', { name: 'Settings', exact: true }).click();
       await shell(page).getByRole('button', { name: 'Manage Favorite Cards', exact: true }).click();
-      await reach(page, '/settings-own-card');
-      await addOwnCard(page, kCards[1]);
-      await addOwnCard(page, kCards[2]);
+      await expectRoute('/settings-own-card', 5000);
+      await addOwnCard(page, expectRoute, kCards[1]);
+      await addOwnCard(page, expectRoute, kCards[2]);
       await onRoute(page, '/settings-own-card').getByRole('button', { name: 'Back', exact: true }).click();
       await expectRoute('/card-main-route', 5000);
 
