@@ -127,7 +127,6 @@ export const kMedicalSupplies = definePaymentKind<BillReply>({
       desc: 'BillPayment',
     }),
     read: (data) => readPaidInvoice(data, false),
-    guardsBack: false,
     receiptTitle: () => '',
     receiptRows: (s, args, reply) => paidInvoiceRows(s, args, reply, s.billPayment(s.medicalSupplies)),
   },
