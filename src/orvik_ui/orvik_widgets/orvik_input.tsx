@@ -63,6 +63,14 @@ function shrunk(fontSize: number, scale: number) {
 /** The faces' own line height, as a multiple of the font size. */
 const kLineHeight = 1.362;
 
+/**
+ * What is measured in place of a typed value: as wide as it (the faces' digits all have one width), but never
+ * the value itself, which would otherwise sit in the page as hidden text (a whole card number).
+ */
+export function measuredStandIn(text: string, masked = false): string {
+  return masked ? '•'.repeat(text.length) : text.replace(/[0-9]/g, '0');
+}
+
 /** A control's value as the field shows it. */
 function shownText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -123,7 +131,7 @@ function BoundField({
 
   const fontSize = sp(16);
   // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
-  const fitted = shrinkToFit ? text || (hint ?? '') : text ? '' : (hint ?? '');
+  const fitted = text ? (shrinkToFit ? measuredStandIn(text, obscureText) : '') : (hint ?? '');
   const fit = useFitScale(fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
