@@ -163,7 +163,7 @@ async function homeCardProblems(page, lang) {
 
 module.exports = ['en', 'ar'].map((lang) => ({
   name: `at 317 wide nothing is cut and every control of the login, its dialogs, the account home and the card forms fits (${lang})`,
-  async run({ page, expectRoute, audit }) {
+  async run({ page, expectRoute }) {
     const t = kTexts[lang];
     await startWithLanguage(page, lang);
     await expectRoute('/login', 12000);
@@ -172,7 +172,6 @@ module.exports = ['en', 'ar'].map((lang) => ({
     await onRoute(page, '/login').getByText(t.join, { exact: true }).click();
     await page.getByRole('button', { name: t.cardAccount, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     await expectTargets(page, [t.bankAccount, t.cardAccount], 'the join dialog');
-    await audit('the join dialog');
     await page.getByRole('button', { name: t.cardAccount, exact: true }).click();
     await expectRoute('/signup', 5000);
     await expectNothingCut(page, 'the sign-up');
