@@ -26,14 +26,28 @@ describe('ConfirmDialog', () => {
     expect(screen.queryByText('Do you want to exit the app ?')).toBeNull();
   });
 
-  test('a tap outside gives no result', async () => {
+  test('the backdrop is a button named "Close" that closes with no result', async () => {
     await renderKit(<></>);
     let answer: Promise<boolean | undefined> = Promise.resolve(true);
     act(() => {
       answer = showDialog<boolean>(<ConfirmDialog message="m" confirmText="Exit" cancelText="Cancel" />);
     });
-    fireEvent.press(await screen.findByTestId('overlay-barrier'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  test.each([true, false])('with a backdrop that closes: %p, every named element is a control (no name on a bare backdrop)', async (barrierDismissible) => {
+    await renderKit(<></>);
+    act(() => {
+      void showDialog<boolean>(<ConfirmDialog message="m" confirmText="Exit" cancelText="Cancel" />, { barrierDismissible });
+    });
+    await screen.findByText('m');
+    const named = screen.getAllByLabelText(/./, { includeHiddenElements: true });
+    expect(named.map((el) => [el.props.accessibilityLabel, el.props.accessibilityRole])).toEqual([
+      ...(barrierDismissible ? [['Close', 'button']] : []),
+      ['CANCEL', 'button'],
+      ['EXIT', 'button'],
+    ]);
   });
 
   test('with an empty cancel text shows only the confirm button, under a heading of the confirm text', async () => {

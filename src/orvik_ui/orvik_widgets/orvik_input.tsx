@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, type NativeSyntheticEvent, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, type TextInputSelectionChangeEventData, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { useKitS } from '../orvik_shared/use_kit_s';
@@ -48,6 +48,7 @@ export interface OrvikInputProps {
   prefixIcon?: ReactNode;
   /** Shown before the text in English and after it in Arabic ("249" before a phone number). */
   affixText?: string;
+  /** The text can be selected and copied (never while masked); without it no selection is possible. */
   enableInteractiveSelection?: boolean;
   /** Also receives the typed text. */
   controller?: TextEditingController;
@@ -91,6 +92,26 @@ function controlValue(text: string, numeric: boolean): unknown {
   return kPlainDecimal.test(text) ? Number(text) : text;
 }
 
+type Selection = { start: number; end: number };
+
+/**
+ * A field that takes no selection: no copy menu, and a range selected anyway
+ * (a long press, a double tap, a drag) shrinks at once to the caret at its end.
+ */
+export function useNoSelection(selectable: boolean) {
+  const [caret, setCaret] = useState<Selection | undefined>(undefined);
+  if (selectable) return { contextMenuHidden: false };
+  return {
+    contextMenuHidden: true,
+    selection: caret,
+    onSelectionChange: (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { start, end } = e.nativeEvent.selection;
+      // Once the caret stands alone again the field goes back to following it, so typing moves it as usual.
+      setCaret(start === end ? undefined : { start: Math.max(start, end), end: Math.max(start, end) });
+    },
+  };
+}
+
 /** A labelled field bound by name to a control of the enclosing form; its message shows once the control is invalid and touched. */
 export function OrvikInput(props: OrvikInputProps) {
   const control = useFormControl(props.controlName);
@@ -114,7 +135,7 @@ function BoundField({
   suffixIcon,
   prefixIcon,
   affixText,
-  enableInteractiveSelection = true,
+  enableInteractiveSelection = false,
   controller,
   shrinkToFit = false,
 }: OrvikInputProps & { control: AbstractControl }) {
@@ -125,6 +146,7 @@ function BoundField({
   const [draft, setText] = useState(() => shownText(control.value));
   const [focused, setFocused] = useState(false);
   const typed = useTextStyle('body1');
+  const selection = useNoSelection(enableInteractiveSelection && !obscureText);
 
   // The draft keeps what was typed ("12." for 12); a value set from outside (a picker, a pre-fill) replaces it.
   const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
@@ -192,7 +214,7 @@ function BoundField({
           maxLength={maxLength}
           autoCorrect={false}
           autoCapitalize="none"
-          contextMenuHidden={!enableInteractiveSelection || obscureText}
+          {...selection}
           selectionColor={OrvikColors.cursor}
           cursorColor={OrvikColors.cursor}
           onLayout={fit.onBoxLayout}

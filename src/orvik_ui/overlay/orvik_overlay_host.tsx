@@ -48,13 +48,12 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const s = useKitS();
-  const barrier = (
-    <Pressable
-      testID="overlay-barrier"
-      accessibilityLabel={s.dismiss}
-      style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-      onPress={entry.dismissible ? () => OverlayStore.close(undefined, entry.id) : undefined}
-    />
+  const fill = [StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }];
+  // A backdrop that closes its layer is a button a screen reader can reach; one that does not is only paint.
+  const barrier = entry.dismissible ? (
+    <Pressable testID="overlay-barrier" accessibilityRole="button" accessibilityLabel={s.close} style={fill} onPress={() => OverlayStore.close(undefined, entry.id)} />
+  ) : (
+    <View testID="overlay-barrier" aria-hidden style={fill} />
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

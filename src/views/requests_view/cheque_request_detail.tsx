@@ -44,7 +44,7 @@ export function ChequeRequestDetail({ rows, isCard = false, prefs }: { rows: rea
     setSending(false);
     const receipt = requestReceipt(s, rows, reply, new Date(), locale);
     AppRouter.pop();
-    void AppRouter.push(() => <ReceiptView args={receipt} />);
+    void AppRouter.push(() => <ReceiptView args={receipt} />, { noCapture: true });
   };
 
   const shown = rows.slice(0, 3).map((r, i) => <ReceiptTile key={i} config={new ReceiptConfig(cell(r.label, 600), cell(r.value, 400))} />);

@@ -18,11 +18,6 @@ export interface FavListTileProps {
   height?: number;
 }
 
-/** The height a tile's icon needs: its 24-point glyph (text-scaled) in a padded circle with its margins. */
-export const favTileIconHeight = (factor: number) => 24 * factor + 16 + 8;
-/** The tile's own vertical padding, top and bottom together. */
-export const kFavTilePadding = 16;
-
 /** A saved entry's row: its icon in an accent circle, title over subtitle, and an optional trailing mark. */
 export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibilityLabel, height }: FavListTileProps) {
   const { accent, iconOnAccent } = useOrvikTheme();
