@@ -163,11 +163,12 @@ async function homeCardProblems(page, lang) {
 
 module.exports = ['en', 'ar'].map((lang) => ({
   name: `at 317 wide nothing is cut and every control of the login, its dialogs, the account home and the card forms fits (${lang})`,
-  async run({ page, expectRoute }) {
+  async run({ page, expectRoute, screenshot }) {
     const t = kTexts[lang];
     await startWithLanguage(page, lang);
     await expectRoute('/login', 12000);
     await expectNothingCut(page, 'the login');
+    await screenshot(`narrow-login-${lang}`);
 
     await onRoute(page, '/login').getByText(t.join, { exact: true }).click();
     await page.getByRole('button', { name: t.cardAccount, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
@@ -175,6 +176,7 @@ module.exports = ['en', 'ar'].map((lang) => ({
     await page.getByRole('button', { name: t.cardAccount, exact: true }).click();
     await expectRoute('/signup', 5000);
     await expectNothingCut(page, 'the sign-up');
+    await screenshot(`narrow-signup-${lang}`);
     await startWithLanguage(page, lang);
     await expectRoute('/login', 12000);
 
@@ -191,6 +193,7 @@ module.exports = ['en', 'ar'].map((lang) => ({
     const home = await homeCardProblems(page, lang);
     if (home.length) throw new Error(`the account home: ${home.join('; ')}`);
     await expectNothingCut(page, 'the account home');
+    await screenshot(`narrow-account-home-${lang}`);
 
     await onRoute(page, '/account-main').getByRole('button', { name: t.logout, exact: true }).first().click();
     await page.getByRole('button', { name: t.cancel, exact: true }).waitFor({ state: 'visible', timeout: 5000 });
@@ -211,11 +214,12 @@ module.exports = ['en', 'ar'].map((lang) => ({
     });
     if (chooser !== true) throw new Error(`the account chooser: ${chooser}`);
     await expectNothingCut(page, 'the transfer input');
+    await screenshot(`narrow-account-transfer-input-${lang}`);
   },
 })).concat(
   ['en', 'ar'].map((lang) => ({
     name: `at 317 wide the card electricity form shows its card number, expiry and labels whole (${lang})`,
-    async run({ page, expectRoute }) {
+    async run({ page, expectRoute, screenshot }) {
       const t = kTexts[lang];
       await signUpAndSignIn(page, expectRoute, lang);
       const shell = onRoute(page, '/card-main-route');
@@ -224,6 +228,7 @@ module.exports = ['en', 'ar'].map((lang) => ({
       await expectRoute('/card-elect', 5000);
       await onRoute(page, '/card-elect').locator('input[value="6391750000000001"]').waitFor({ state: 'visible', timeout: 5000 });
       await expectNothingCut(page, 'the card electricity form');
+      await screenshot(`narrow-card-electricity-${lang}`);
     },
   })),
 );
