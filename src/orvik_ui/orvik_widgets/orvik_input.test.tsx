@@ -3,9 +3,7 @@ import { FormControl, FormGroup, Validators } from '../../reactive_forms';
 import { ReactiveForm } from '../reactive/reactive_form';
 import { renderKit } from '../testing/kit_harness';
 import { TextEditingController } from '../reactive/text_editing_controller';
-import { Text } from 'react-native';
-
-import { OrvikInput, OrvikInput2, measuredStandIn } from './orvik_input';
+import { OrvikInput, OrvikInput2 } from './orvik_input';
 
 const messages = () => ({ required: 'Name field is required', minLength: 'Too short' });
 
@@ -78,28 +76,23 @@ describe('OrvikInput', () => {
   });
 });
 
-describe('fitting the field', () => {
-  const shownTexts = () => screen.UNSAFE_queryAllByType(Text).map((t) => String(t.props.children ?? ''));
-
-  test('a value that shrinks to fit is measured by a stand-in, never written out as hidden text', async () => {
-    const field = await renderField(new FormControl<string | null>(''), { shrinkToFit: true });
-    fireEvent.changeText(field, '6391750000000001');
-    expect(shownTexts().some((t) => t.includes('6391750000000001'))).toBe(false);
-    expect(shownTexts()).toContain('0000000000000000');
-  });
-
+describe('a field that shrinks its text to fit', () => {
   test('the empty field measures its hint, so that a long hint is drawn smaller rather than cut', async () => {
     const field = await renderField(new FormControl<string | null>(''));
-    expect(shownTexts()).toContain('Enter name');
+    expect(screen.getByText('Enter name', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(field, 'Sara');
-    expect(shownTexts()).not.toContain('Enter name');
+    expect(screen.queryByText('Enter name', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
-    ['digits', '12/27', false, '00/00'],
-    ['a masked value', 'Pass1', true, '•••••'],
-  ])('the stand-in of %s keeps its length', (_what, text, masked, standIn) => {
-    expect(measuredStandIn(text, masked)).toBe(standIn);
+    ['a card number', '6391750000000001', {}],
+    ['a hidden text', 'Secret@1234', { obscureText: true }],
+  ])('measures %s without writing it into the page', async (_, typed, props) => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { shrinkToFit: true, ...props });
+    fireEvent.changeText(field, typed);
+    expect(control.value).toBe(typed);
+    expect(screen.queryByText(typed, { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -64,14 +64,6 @@ function shrunk(fontSize: number, scale: number) {
 /** The faces' own line height, as a multiple of the font size. */
 const kLineHeight = 1.362;
 
-/**
- * What is measured in place of a typed value: as wide as it (the faces' digits all have one width), but never
- * the value itself, which would otherwise sit in the page as hidden text (a whole card number).
- */
-export function measuredStandIn(text: string, masked = false): string {
-  return masked ? '•'.repeat(text.length) : text.replace(/[0-9]/g, '0');
-}
-
 /** A control's value as the field shows it. */
 function shownText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -153,7 +145,10 @@ function BoundField({
 
   const fontSize = sp(16);
   // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
-  const fitted = text ? (shrinkToFit ? measuredStandIn(text, obscureText) : '') : (hint ?? '');
+  // The typed text is measured through a stand-in of the same width (digits as "0", a hidden text as
+  // dots): the measuring copy sits in the page, and a card number or a password must not be read there.
+  const typedStandIn = obscureText ? '•'.repeat(text.length) : text.replace(/\d/g, '0');
+  const fitted = shrinkToFit ? (text ? typedStandIn : (hint ?? '')) : text ? '' : (hint ?? '');
   const fit = useFitScale(fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
