@@ -77,6 +77,13 @@ describe('OrvikInput', () => {
 });
 
 describe('a field that shrinks its text to fit', () => {
+  test('the empty field measures its hint, so that a long hint is drawn smaller rather than cut', async () => {
+    const field = await renderField(new FormControl<string | null>(''));
+    expect(screen.getByText('Enter name', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.changeText(field, 'Sara');
+    expect(screen.queryByText('Enter name', { includeHiddenElements: true })).toBeNull();
+  });
+
   test.each([
     ['a card number', '6391750000000001', {}],
     ['a hidden text', 'Secret@1234', { obscureText: true }],
