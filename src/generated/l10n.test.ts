@@ -25,20 +25,20 @@ beforeEach(() => {
 });
 
 describe('message tables', () => {
-  test('the accessor has 294 texts and 23 templates, expdate and expDate apart', () => {
+  test('the accessor has 295 texts and 23 templates, expdate and expDate apart', () => {
     const templates = memberKeys.filter((k) => typeof Object.getOwnPropertyDescriptor(S.prototype, k)?.value === 'function');
     // 274 texts and 21 templates of the tables, the app's own favUpdatedMessage, tokenNotReceived, unknownPaymentOutcome, notConfirmed,
-    // sameCardTransfer, cannotDialCallCentre and invalidQrCode, and its own 15 names of icon buttons, pickers and
-    // start-up texts (appCouldNotStart …).
-    expect(memberKeys).toHaveLength(317);
+    // sameCardTransfer, cannotDialCallCentre and invalidQrCode, and its own 16 names of icon buttons, pickers,
+    // backdrops and start-up texts (appCouldNotStart …).
+    expect(memberKeys).toHaveLength(318);
     expect(memberKeys).toEqual(expect.arrayContaining(['back', 'showPassword', 'showIpin', 'share', 'home', 'save', 'month', 'day', 'oneTimeCode', 'contacts']));
     expect(templates).toHaveLength(23);
     expect(memberKeys).toEqual(expect.arrayContaining(['expdate', 'expDate', 'seaport', 'seaPorts', 'IncorrectOTP', 'TarrifaCode']));
   });
 
   test.each([
-    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 340],
-    ['ar', arTable, [], 342],
+    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 341],
+    ['ar', arTable, [], 343],
   ])('the %s table holds every asked key but the ones it lacks, and the 25 unasked ones', (_, table, lacking, count) => {
     const expected = [...memberKeys.filter((k) => !lacking.includes(k)), ...unaskedKeys].sort();
     expect([...table.messages.keys()].sort()).toEqual(expected);

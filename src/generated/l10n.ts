@@ -293,6 +293,11 @@ export class S {
     return intlMessage('Comment', 'comment');
   }
 
+  /** The name of the backdrop behind a sheet or a dialog, which closes it. */
+  get close(): string {
+    return intlMessage('Close', 'close');
+  }
+
   get commission(): string {
     return intlMessage('commission', 'commission');
   }

@@ -85,6 +85,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   checkBalance: 'تحقق من الرصيد',
   checkPhoneAndIpinFirst: 'تحقق من رقم الهاتف ورقم الانترنت السري للبطاقة أولاً',
   chequeBookSize: 'حجم دفتر الشيكات',
+  close: 'إغلاق',
   comment: 'التعليق',
   commission: 'العمولة',
   company: templates.m4,

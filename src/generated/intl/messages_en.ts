@@ -85,6 +85,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   checkBalance: 'Check Balance',
   checkPhoneAndIpinFirst: 'Check your phone number and card IPIN first',
   chequeBookSize: 'Cheque Book Size',
+  close: 'Close',
   comment: 'Comment',
   commission: 'Commission',
   company: templates.m4,

@@ -72,7 +72,6 @@ export const kEssaliy = definePaymentKind<BillReply>({
     }),
     read: (data) => new BillReply(data, { requireCode: true, texts: ['amount', 'reference', 'transactionID', 'receiptNo', 'OtherReceiptNo'] }),
     timeoutMs: kSlowBillerTimeoutMs,
-    guardsBack: true,
     headerImage: 'assets/logo/ministry-of-finance.jpg',
     receiptTitle: (s) => s.essaliy,
     receiptRows: (s, { input, reply: invoice }, reply) => {

@@ -73,7 +73,6 @@ export const kSeaports = definePaymentKind<BillReply>({
     }),
     // Unlike medical supplies, a seaport payment's response code is judged first.
     read: (data) => readPaidInvoice(data, true),
-    guardsBack: false,
     receiptTitle: () => '',
     receiptRows: (s, args, reply) => paidInvoiceRows(s, args, reply, s.billPayment(s.seaPorts)),
   },

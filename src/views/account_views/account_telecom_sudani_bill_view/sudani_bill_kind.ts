@@ -60,7 +60,6 @@ function sudaniBillKind(key: string, payOrgId: string, title: (s: S) => string, 
       }),
       read: (data) => new BillReply(data, { requireCode: true, texts: ['amount', 'reference', 'transactionID'] }),
       timeoutMs: kSlowBillerTimeoutMs,
-      guardsBack: true,
       receiptTitle: (s) => s.sudani,
       receiptRows: (s, { input }, reply) => {
         const r = reply as BillReply;

@@ -62,7 +62,6 @@ export const kUniversity = definePaymentKind<BillReply>({
     }),
     read: (data) => new BillReply(data, { requireCode: true, texts: ['TotalAmount', 'reference', 'transactionID', 'amount'] }),
     timeoutMs: kSlowBillerTimeoutMs,
-    guardsBack: true,
     receiptTitle: (s) => s.sinaruniversity,
     receiptRows: (s, { input }, reply) => {
       const r = reply as BillReply;
