@@ -146,7 +146,8 @@ function BoundField({
   const fontSize = sp(16);
   // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
   const fitted = shrinkToFit ? text || (hint ?? '') : text ? '' : (hint ?? '');
-  const fit = useFitScale(fitted, { ...typed, fontSize });
+  // What is typed is measured as a stand-in of the same digit count, so no card number is page text.
+  const fit = useFitScale(fitted === text ? text.replace(/\p{Nd}/gu, '0') : fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
   const editable = !state.disabled && !readOnly && !pickerOnly;
