@@ -30,6 +30,14 @@ describe('OrvikInput', () => {
     expect(screen.queryByText('Too short')).toBeNull();
   });
 
+  test('a field fitted to its text keeps the typed card number out of the page text', async () => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { shrinkToFit: true, maxLength: 19 });
+    fireEvent.changeText(field, '6391750000000001');
+    expect(control.value).toBe('6391750000000001');
+    expect(screen.queryByText('6391750000000001', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('writes what is typed to the control, through its filters', async () => {
     const control = new FormControl<string | null>('');
     const field = await renderField(control, { inputFormatters: [(t: string) => t.toUpperCase()] });
