@@ -93,21 +93,25 @@ async function openPage(browser, rate) {
 }
 
 /**
- * Watches for the login's account field taking text: in the page, typing
- * enabled and the splash gone, stamped at the next painted frame.
+ * Watches for a screen being usable, stamped at the next painted frame: the
+ * login's account field taking text (typing enabled and the splash gone), or
+ * the blank app's own text, which its script draws.
  */
-function watchLoginReady() {
-  window.__loginReady = new Promise((resolve) => {
-    const ready = () => {
-      const field = document.querySelector('[data-testid="route:/login"] input');
-      return field && !field.disabled && !document.querySelector('[data-testid="route:/splash"]');
-    };
+function watchReady(which) {
+  const ready =
+    which === 'login'
+      ? () => {
+          const field = document.querySelector('[data-testid="route:/login"] input');
+          return field && !field.disabled && !document.querySelector('[data-testid="route:/splash"]');
+        }
+      : () => document.body?.innerText.includes('Open up App.tsx');
+  window.__ready = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (!ready()) return;
       observer.disconnect();
       requestAnimationFrame(() => resolve(performance.now()));
     });
-    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
     if (document.documentElement) start();
     else document.addEventListener('DOMContentLoaded', start);
   });
@@ -118,12 +122,14 @@ const firstPaintOf = (page) =>
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, null, { timeout: 30000 })
     .then((h) => h.jsonValue());
 
-/** One start of the blank app: its first paint is when it is ready. */
+/** One start of the blank app: its first paint, and when its script's screen is up. */
 async function blankStart(browser, url, rate) {
   const { context, page } = await openPage(browser, rate);
   try {
+    await page.addInitScript(watchReady, 'blank');
     await page.goto(url);
-    return { paint: await firstPaintOf(page) };
+    const paint = await firstPaintOf(page);
+    return { paint, ready: await page.evaluate(() => window.__ready) };
   } finally {
     await context.close();
   }
@@ -133,10 +139,10 @@ async function blankStart(browser, url, rate) {
 async function appStart(browser, url, dist, rate) {
   const { context, page } = await openPage(browser, rate);
   try {
-    await page.addInitScript(watchLoginReady);
+    await page.addInitScript(watchReady, 'login');
     await page.goto(url);
     const paint = await firstPaintOf(page);
-    const ready = await page.evaluate(() => window.__loginReady);
+    const ready = await page.evaluate(() => window.__ready);
     const fetched = await page.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until).map((e) => e.name), ready);
     let js = 0;
     let fonts = 0;
@@ -166,16 +172,18 @@ async function startFigures(browser, appUrl, blankUrl, appDist, runs, blankJs) {
     }
     const cpu = rate === 1 ? 'unslowed' : `CPU ${rate}x slower`;
     const blankPaint = stats(blank.map((r) => r.paint)).median;
-    rows.push({ name: `first paint, ${cpu}`, values: app.map((r) => r.paint), unit: 'ms', floor: blankPaint });
+    const blankReady = stats(blank.map((r) => r.ready)).median;
+    const slow = rate === kSlow;
+    rows.push({ name: `first paint, ${cpu}`, values: app.map((r) => r.paint), unit: 'ms', floor: blankPaint, goal: slow ? { maxRatio: 0.5 } : undefined });
+    // The blank app is usable once its script has drawn its screen, which is what the login is measured against.
+    rows.push({ name: `login accepts text, ${cpu}`, values: app.map((r) => r.ready), unit: 'ms', floor: blankReady });
     rows.push({
-      name: `login accepts text, ${cpu}`,
-      values: app.map((r) => r.ready),
+      name: `login accepts text after the first paint, ${cpu}`,
+      values: app.map((r) => r.ready - r.paint),
       unit: 'ms',
-      floor: blankPaint,
-      goal: rate === kSlow ? { max: 3300 } : undefined,
+      goal: slow ? { max: 3100 } : undefined,
     });
-    rows.push({ name: `login accepts text after the first paint, ${cpu}`, values: app.map((r) => r.ready - r.paint), unit: 'ms' });
-    if (rate === kSlow) {
+    if (slow) {
       rows.push({ name: 'web JavaScript, gzip, loaded before the login is usable', values: app.map((r) => r.js), unit: 'B', floor: blankJs.gzip, goal: { maxRatio: 2 } });
       rows.push({ name: 'font bytes loaded before the login is usable', values: app.map((r) => r.fonts), unit: 'B', goal: { max: 150 * 1024 } });
     }
@@ -198,8 +206,9 @@ async function main() {
     const blank = prepareBlank();
     const blankWeb = path.join(out, 'blank-web');
     const blankAndroid = path.join(out, 'blank-android');
-    await exportApp(blank, 'web', blankWeb, { NODE_ENV: 'production' });
-    await exportApp(blank, 'android', blankAndroid, { NODE_ENV: 'production' });
+    // The floor is built with the app's own build flags, so the ratios compare the code and not the flags.
+    await exportApp(blank, 'web', blankWeb, kReleaseEnv);
+    await exportApp(blank, 'android', blankAndroid, kReleaseEnv);
 
     const appJs = webJsSize(appWeb);
     const blankJs = webJsSize(blankWeb);

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { firstPaintAt } from './platform/first_paint';
 import { loadSharedCode } from './platform/shared_code';
 import { RetryPage } from './views/splash_screen/retry_page';
 import { markSplashShown } from './views/splash_screen/splash_clock';
@@ -21,8 +22,9 @@ export function Boot() {
         () => setFailed(true),
       );
   }, []);
-  // The brand is on screen once this first effect runs: the splash's time starts here.
-  useEffect(() => markSplashShown(), []);
+  // The splash's time starts when the brand first painted: the page's own on the web, the
+  // native splash on a phone; failing those, this page's, on screen once this first effect runs.
+  useEffect(() => markSplashShown(firstPaintAt() ?? Date.now()), []);
   useEffect(load, [load]);
   if (Main) return <Main />;
   if (!failed) return <SplashBrand />;

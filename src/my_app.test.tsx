@@ -14,7 +14,7 @@ import { useProvided } from './utils/provider/provider';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // A screen that reads its text through useS and switches the language as the language screen does.
-jest.mock('./routes/app_navigator', () => ({ AppNavigator: () => MockScreen() }));
+jest.mock('./routes/start_stage', () => ({ StartStage: () => MockScreen() }));
 
 function MockScreen() {
   const s = useS();

@@ -11,8 +11,8 @@ import { syncDocumentLanguage, syncNativeDirection } from './platform/layout_dir
 import type { PreferencesStore } from './platform/preferences';
 import { PrefRepo } from './repo/pref_repo';
 import type { OrvikStorage } from './repo/orvik_storage';
-import { AppNavigator } from './routes/app_navigator';
 import { signedInProvisions } from './routes/route_groups/signed_in_provisions';
+import { StartStage } from './routes/start_stage';
 import { storeProvisions } from './services/app_service_tokens';
 import { useBlocState } from './utils/bloc/use_bloc_state';
 import { watchIdleOnForeground } from './utils/idle_foreground_check';
@@ -34,7 +34,7 @@ function DirectedApp({ locale }: { locale: string }) {
   return (
     <View testID="app-root" style={[styles.app, { direction }]}>
       <OrvikUiRoot>
-        <AppNavigator />
+        <StartStage />
       </OrvikUiRoot>
     </View>
   );

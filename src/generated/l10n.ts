@@ -1323,6 +1323,11 @@ export class S {
     return intlMessage(`Favorite ${kind} has been ${action} successfully`, 'favSuccessMessage', [kind, action]);
   }
 
+  /** The app's own: said after an edit, where the tables' success text says "added". */
+  favUpdatedMessage(kind: string): string {
+    return intlMessage(`${kind} has been updated successfully`, 'favUpdatedMessage', [kind]);
+  }
+
   invalidField(field: string): string {
     return intlMessage(`Invalid ${field}`, 'invalidField', [field]);
   }

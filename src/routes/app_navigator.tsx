@@ -1,13 +1,15 @@
-import { NavigationContainer, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
+import { useNoScreenCapture } from '../widgets/smart_widgets/use_no_screen_capture';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
-import { prefetchSignedInCode } from './route_groups/load_route_group';
-import { kRouteNames } from './route_names';
+import { kNoCaptureRoutes } from './no_capture_routes';
+import { kRouteNames, type RouteName } from './route_names';
+import { isStageLogin } from './stage_login';
 import { kRouteTable } from './route_table';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -15,16 +17,19 @@ const observer = new AppRouteObserver();
 const navigatorRef = AppRouter.kNavigatorKey;
 AppRouter.setRouteTable(kRouteTable);
 
-let prefetched = false;
-/** Once the login shows, the services and the other screens load while the user types. */
-function prefetchAfterLogin(state: NavigationState | undefined): void {
-  if (prefetched || state?.routes[state.index]?.name !== '/login') return;
-  prefetched = true;
-  setTimeout(prefetchSignedInCode, 300);
+/** Keeps capture off while its page is on the stack. */
+function NoCapture({ routeKey }: { routeKey: string }) {
+  useNoScreenCapture(routeKey);
+  return null;
 }
 
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
+  if (isStageLogin(route)) return null;
+  return <RoutePage route={route} />;
+}
+
+function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as RouteParams | undefined;
   // A route's page is built once for its key, and so is its element: a change of
   // the stack (a route shown after it was built hidden) does not render it again.
@@ -33,30 +38,38 @@ function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
+  const noCapture = route.name === kAnonymousScreen ? params?.noCapture === true : kNoCaptureRoutes.has(route.name as RouteName);
   return (
     <View style={styles.page} testID={`route:${route.name}`}>
+      {noCapture ? <NoCapture routeKey={route.key} /> : null}
       {content ?? null}
     </View>
   );
 }
 
-/** The application navigator, starting on "/splash". */
-export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: string }) {
+/** The application navigator, starting on "/splash", or over the start stage's login. */
+export function AppNavigator({ initialRoute = '/splash', initialState }: { initialRoute?: string; initialState?: InitialState }) {
   // Transitions and gestures follow the language's direction without a restart.
   const direction = useTextDirection();
   return (
     <NavigationContainer
-      ref={navigatorRef}
+      ref={navigatorRef as never}
       direction={direction}
+      initialState={initialState}
       onStateChange={(state) => {
         AppRouter.handleStateChange(state);
-        prefetchAfterLogin(state);
         observer.didChange(state);
       }}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         {kRouteNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteHost} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouteHost}
+            // The stage's login shows through its route.
+            options={name === '/login' ? ({ route }) => (isStageLogin(route) ? { contentStyle: styles.seeThrough } : {}) : undefined}
+          />
         ))}
         <Stack.Screen name={kAnonymousScreen} component={RouteHost} />
       </Stack.Navigator>
@@ -64,4 +77,4 @@ export function AppNavigator({ initialRoute = '/splash' }: { initialRoute?: stri
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, seeThrough: { backgroundColor: 'transparent' } });

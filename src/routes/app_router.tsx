@@ -1,7 +1,8 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { OrvikLogger } from '../utils/orvik_logger';
+import { createNavigatorRef } from './navigator_ref';
 import type { PageRoute, RouteBuilder, RouteSettings } from './page_route';
 import type { RouteArgsMap } from './route_args';
 import { kNamelessRoutes, type RouteName } from './route_names';
@@ -13,6 +14,8 @@ export const kAnonymousScreen = '#page';
 export interface RouteParams {
   arguments?: unknown;
   render?: () => ReactElement;
+  /** A page without a name kept out of screenshots (see `kNoCaptureRoutes`). */
+  noCapture?: boolean;
 }
 
 /** A route as predicates see it: nameless routes have no name. */
@@ -32,6 +35,9 @@ type ArgsParam<N extends RouteName> = undefined extends RouteArgsMap[N] ? [args?
  */
 let routeTable: readonly (readonly [RouteName, RouteBuilder])[] = [];
 
+/** Shows the login in the splash's place while no navigator is mounted; false for anything else. */
+let startStage: ((name: string) => boolean) | null = null;
+
 let keySeq = 0;
 const nextKey = (name: string) => `${name}-${++keySeq}`;
 
@@ -41,6 +47,12 @@ function asAppRoute(entry: ops.StackEntry): AppRoute {
   const nameless = entry.name === kAnonymousScreen || kNamelessRoutes.has(entry.name as RouteName);
   return { name: nameless ? undefined : entry.name, arguments: (entry.params as RouteParams | undefined)?.arguments };
 }
+
+// The navigator's own actions, made here: the login navigates through this file and so loads no navigation code.
+const CommonActions = {
+  reset: (state: PartialState<NavigationState>): NavigationAction => ({ type: 'RESET', payload: state }),
+  preload: (name: string, params: object): NavigationAction => ({ type: 'PRELOAD', payload: { name, params } }),
+};
 
 type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
 
@@ -79,7 +91,7 @@ function awaitPop(key: string): Promise<unknown> {
 /** Navigation by route name over the one route table. */
 export const AppRouter = {
   /** The application navigator; callers outside a view reach it through this. */
-  kNavigatorKey: createNavigationContainerRef<ParamListBase>(),
+  kNavigatorKey: createNavigatorRef(),
 
   /** Installs the table `onGenerateRoute` looks names up in. */
   setRouteTable(table: readonly (readonly [RouteName, RouteBuilder])[]): void {
@@ -111,8 +123,14 @@ export const AppRouter = {
     return awaitPop(entry.key);
   },
 
+  /** Set by the start stage, which draws the splash and the login before the navigator is in. */
+  setStartStage(stage: ((name: string) => boolean) | null): void {
+    startStage = stage;
+  },
+
   /** Replaces the top route by a named one. */
   pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
+    if (startStage?.(name)) return Promise.resolve(undefined);
     const entry = namedEntry(name, args[0]);
     if (!entry) return Promise.resolve(undefined);
     apply(ops.replaceTop(currentStack(), entry));
@@ -128,8 +146,8 @@ export const AppRouter = {
   },
 
   /** Pushes a page that has no route name (it never satisfies a predicate). */
-  push(render: () => ReactElement): Promise<unknown> {
-    const entry: ops.StackEntry = { key: nextKey(kAnonymousScreen), name: kAnonymousScreen, params: { render } satisfies RouteParams };
+  push(render: () => ReactElement, { noCapture = false }: { noCapture?: boolean } = {}): Promise<unknown> {
+    const entry: ops.StackEntry = { key: nextKey(kAnonymousScreen), name: kAnonymousScreen, params: { render, noCapture } satisfies RouteParams };
     apply([...currentStack(), entry]);
     return awaitPop(entry.key);
   },

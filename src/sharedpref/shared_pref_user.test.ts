@@ -14,8 +14,8 @@ describe('saved sign-in values', () => {
     const user = new SharedPrefUser(prefs, secrets);
     await user.saveInfo('10000000003', 'Bind@1234');
     expect(prefs.values.get('password')).toBeUndefined();
-    expect(secrets.values.get('password')).toBe(getEcryptPassword('Bind@1234'));
-    await expect(user.getInfo()).resolves.toEqual({ username: '10000000003', password: getEcryptPassword('Bind@1234') });
+    expect(secrets.values.get('password')).toBe(await getEcryptPassword('Bind@1234'));
+    await expect(user.getInfo()).resolves.toEqual({ username: '10000000003', password: await getEcryptPassword('Bind@1234') });
   });
 
   test('clearing drops the password wherever an older build kept it; unset values read as ""', async () => {

@@ -26,7 +26,7 @@ export class SharedPrefUser {
 
   async saveInfo(username: string, password: string): Promise<void> {
     await this.prefs.setString(PrefKeys.username, username);
-    await this.secrets.set(PrefKeys.password, getEcryptPassword(password));
+    await this.secrets.set(PrefKeys.password, await getEcryptPassword(password));
   }
 
   async getInfo(): Promise<ResetDeviceIdModel> {

@@ -4,7 +4,9 @@ import { renderKit } from '../orvik_ui/testing/kit_harness';
 import { showDialog, showModalBottomSheet } from '../orvik_ui/overlay/show_overlay';
 import { expiryYears, initialExpiryPositions, showExpdateBottomSheet } from './bottom_sheets/date_picker_bottom_sheet';
 import { FavOptionBottomSheet } from './bottom_sheets/fav_option_bottom_sheet';
-import { ConfirmDialog, showConfirmDialog } from './dumb_widgets/confirm_dialog';
+import { ConfirmDialog, keepMarksWithWord, showConfirmDialog } from './dumb_widgets/confirm_dialog';
+import { StyleSheet } from 'react-native';
+import { w } from '../utils/screen_scale';
 import { LogoutIconButton } from './logout_icon_button';
 
 const june2026 = new Date(2026, 5, 15);
@@ -52,6 +54,28 @@ describe('ConfirmDialog', () => {
     await renderKit(<ConfirmDialog message="Password changed" confirmText="Confirm" cancelText="" />);
     expect(screen.getByRole('header')).toHaveTextContent('Confirm');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['CONFIRM']);
+  });
+});
+
+describe('ConfirmDialog on a narrow phone', () => {
+
+  test.each([
+    ['the design width when both fit', 400, { width: w(104) }],
+    ['an equal share of the row when two of 104 do not fit', 180, { flex: 1 }],
+  ])('gives the buttons %s', async (_what, room, expected) => {
+    await renderKit(<ConfirmDialog message="Do you want to exit the app ?" confirmText="Exit" cancelText="Cancel" />);
+    act(() => fireEvent(screen.getByTestId('dialog-actions'), 'layout', { nativeEvent: { layout: { width: room, height: 48 } } }));
+    const slots = screen.getAllByTestId('dialog-button-slot').map((slot) => StyleSheet.flatten(slot.props.style));
+    expect(slots).toEqual([expect.objectContaining(expected), expect.objectContaining(expected)]);
+  });
+
+  test.each([
+    ['Do you want to exit the app ?', 'Do you want to exit the app\u00A0?'],
+    ['هل تريد الخروج من التطبيق ؟', 'هل تريد الخروج من التطبيق\u00A0؟'],
+    ['Time: 10', 'Time: 10'],
+    ['a ! b', 'a\u00A0! b'],
+  ])('keeps the closing mark of %p with its word', (text, shown) => {
+    expect(keepMarksWithWord(text)).toBe(shown);
   });
 });
 

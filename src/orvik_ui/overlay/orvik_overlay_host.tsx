@@ -137,5 +137,6 @@ const styles = StyleSheet.create({
   fixed: { start: 0, end: 0, bottom: 0 },
   floating: { start: 16, end: 16, borderRadius: 8 },
   snackText: { flex: 1 },
-  snackAction: { paddingStart: 16, paddingVertical: 4 },
+  // A 44 x 44 touch area; the negative margin keeps the bar as high as its text makes it.
+  snackAction: { paddingStart: 16, minWidth: 44 + 16, minHeight: 44, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
 });

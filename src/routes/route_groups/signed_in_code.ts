@@ -17,6 +17,8 @@ import { signinRoutes } from './signin_routes';
  * that runs before the login.
  */
 
+export { AppLayer } from '../app_layer';
+
 export const routeGroups: Record<RouteGroupName, RouteGroup> = { account: accountRoutes, card: cardRoutes, signin: signinRoutes };
 
 /** The account-mode services, in the order of `kAccountServiceKeys`. */

@@ -12,8 +12,8 @@ export class AccountLoginReqModel extends BaseRequestModel {
     super();
   }
 
-  toJson(): JsonMap {
+  async toJson(): Promise<JsonMap> {
     // "Authentication" holds its place; the envelope fills it in.
-    return { Username: this.username, Password: getEcryptPassword(this.password), ChannelID: OrvikInfo.instance.platform, Authentication: '' };
+    return { Username: this.username, Password: await getEcryptPassword(this.password), ChannelID: OrvikInfo.instance.platform, Authentication: '' };
   }
 }

@@ -8,7 +8,7 @@ export class AccountLoginService extends ReadOnlyHttpService {
   }
 
   async login(request: AccountLoginReqModel): Promise<AccountLoginResModel> {
-    const response = await this.post(request.toJson());
+    const response = await this.post(await request.toJson());
     return new AccountLoginResModel(response.data);
   }
 }

@@ -4,8 +4,8 @@ import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceMedium } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useInsets } from '../../orvik_ui/overlay/use_insets';
 import { h, w } from '../../utils/screen_scale';
-import { OrvikLogo } from '../../widgets/art/orvik_logo';
 import { AccountLoginView } from '../account_login_view/account_login_view';
+import { BrandMark } from '../splash_screen/brand_mark';
 import { LoginAppBar } from './widgets/login_appbar';
 import { LoginBottomWidget } from './widgets/login_bottom_widget';
 
@@ -17,8 +17,9 @@ export function LoginView() {
       <LoginAppBar />
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.list, { paddingBottom: 72 + bottom }]}>
         {verticalSpaceMedium}
-        <View style={[styles.logo, { width: w(128), height: h(128) }]}>
-          <OrvikLogo size={Math.min(w(128), h(128))} />
+        {/* The splash's mark, drawn with plain views: the login needs no drawing library. */}
+        <View style={styles.logo}>
+          <BrandMark width={w(128)} height={h(128)} />
         </View>
         {verticalSpaceMedium}
         <AccountLoginView />
@@ -31,5 +32,5 @@ export function LoginView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OrvikColors.white },
   list: { paddingHorizontal: 16 },
-  logo: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  logo: { alignSelf: 'center' },
 });

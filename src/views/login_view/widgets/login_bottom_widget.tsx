@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useS } from '../../../generated/l10n';
 import { AppTokens } from '../../../my_app_tokens';
@@ -13,6 +12,8 @@ import { useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { useProvided } from '../../../utils/provider/provider';
 import { dialCallCentre } from '../../shared_signin/call_centre';
 import { kDecorative } from '../../../widgets/icons/decorative';
+// Plain SVG elements on the web, so the login loads no drawing library.
+import { Circle, Path, Svg } from '../../../widgets/icons/svg_kit';
 import { kMinTouchSize } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 type Icon = (color: string) => ReactElement;
@@ -40,10 +41,10 @@ const chatBubbles: Icon = (c) => (
 
 /** One item of the bottom row: an icon, a tiny gap and the label in capitals, all tappable. */
 export function BottomItem({ label, icon, onTap }: { label: string; icon: Icon; onTap: () => void }) {
-  const { accent, accentText } = useOrvikTheme();
+  const { accentIcon, accentText } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label.toUpperCase()} onPress={onTap} style={styles.item}>
-      {icon(accent)}
+      {icon(accentIcon)}
       {horizontalSpaceTiny}
       <OrvikText text={label.toUpperCase()} style="button" textColor={accentText} />
     </Pressable>

@@ -107,17 +107,17 @@ describe('AccountResetPasswordBloc', () => {
     bloc.stream.subscribe((s) => seen.push(s.stateEnum));
     await bloc.resetPassword();
     expect(seen).toEqual([StateEnum.idel, StateEnum.busy, StateEnum.success]);
-    const body = sent[0].toJson();
+    const body = await sent[0].toJson();
     expect(Object.keys(body)).toEqual(['UserID', 'CurrentPassword', 'NewPassword', 'Service', 'firstlogin', 'userid', 'CIF']);
     expect(body).toMatchObject({ UserID: 'U77', userid: 'U77', firstlogin: 'F', Service: 'Reset Password', CIF: '' });
-    expect(body.CurrentPassword).toBe(getEcryptPassword('Old@12345', settings));
-    expect(body.NewPassword).toBe(getEcryptPassword('New@12345', settings));
+    expect(body.CurrentPassword).toBe(await getEcryptPassword('Old@12345', settings));
+    expect(body.NewPassword).toBe(await getEcryptPassword('New@12345', settings));
   });
 
   it('sends "N/A" as the user id when no user is signed in', async () => {
     const { bloc, sent } = makeBloc(async () => true, { user: undefined });
     await bloc.resetPassword();
-    expect(sent[0].toJson()).toMatchObject({ UserID: 'N/A', userid: 'N/A' });
+    expect(await sent[0].toJson()).toMatchObject({ UserID: 'N/A', userid: 'N/A' });
   });
 
   it.each([

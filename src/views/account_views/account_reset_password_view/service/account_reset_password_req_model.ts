@@ -12,11 +12,12 @@ export class AccountResetPasswordReqmodel extends BaseRequestModel {
     super();
   }
 
-  toJson(): JsonMap {
+  async toJson(): Promise<JsonMap> {
+    const [current, next] = await Promise.all([getEcryptPassword(this.currentPassword), getEcryptPassword(this.newPassword)]);
     return {
       UserID: this.userId,
-      CurrentPassword: getEcryptPassword(this.currentPassword),
-      NewPassword: getEcryptPassword(this.newPassword),
+      CurrentPassword: current,
+      NewPassword: next,
       Service: 'Reset Password',
       firstlogin: 'F',
       userid: this.userId,

@@ -14,7 +14,7 @@ export class AccountResetPasswordService extends BaseHttpService implements IAcc
   }
 
   async changePassowrd(reqmodel: AccountResetPasswordReqmodel): Promise<boolean> {
-    const response = await this.post(reqmodel.toJson());
+    const response = await this.post(await reqmodel.toJson());
     return new AccountResetPasswordResmodel(response.data).status;
   }
 }

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { kSplashDelayMs } from '../views/splash_screen/animated_splash';
+import { markSplashShown } from '../views/splash_screen/splash_clock';
+import { AppRouter } from './app_router';
+import { StartStage } from './start_stage';
+
+// Every route a plain page, so the stage is tested apart from the screens.
+jest.mock('./route_table', () => {
+  const { kRouteNames } = jest.requireActual('./route_names');
+  const { placeholderRoute } = jest.requireActual('./placeholder_view');
+  return { kRouteTable: kRouteNames.map((name: string) => [name, placeholderRoute(name)]) };
+});
+
+// The signed-in code as it arrives on the web: on demand, here with the real navigator layer.
+let mockSignedInLoaded = false;
+jest.mock('./route_groups/load_route_group', () => ({
+  loadedSignedInCode: () => (mockSignedInLoaded ? { AppLayer: jest.requireActual('./app_layer').AppLayer } : null),
+  loadSignedInCode: () => {
+    mockSignedInLoaded = true;
+    return Promise.resolve({ AppLayer: jest.requireActual('./app_layer').AppLayer });
+  },
+  loadRouteGroup: () => ({}),
+}));
+
+const stageLogin = () => screen.getByTestId('route:/login', { includeHiddenElements: true });
+const hidden = () => stageLogin().props['aria-hidden'] === true && stageLogin().props.pointerEvents === 'none';
+const names = () => AppRouter.routes().map((r) => r.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSignedInLoaded = false;
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function toLogin() {
+  markSplashShown();
+  render(<StartStage />);
+  // The login is built beneath the splash; no navigator yet.
+  expect(screen.getByTestId('route:/splash')).toBeTruthy();
+  expect(hidden()).toBe(true);
+  expect(AppRouter.kNavigatorKey.isReady()).toBe(false);
+  await act(async () => jest.advanceTimersByTime(kSplashDelayMs));
+  expect(screen.queryByTestId('route:/splash')).toBeNull();
+  expect(hidden()).toBe(false);
+  // Once the login has painted, the signed-in code brings the navigator, which starts over this login.
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(AppRouter.kNavigatorKey.isReady()).toBe(true);
+  expect(names()).toEqual(['/login']);
+}
+
+test('the splash gives way to the login drawn without the navigator, which then starts over that login', async () => {
+  await toLogin();
+  expect(hidden()).toBe(false);
+  expect(screen.getAllByTestId('route:/login', { includeHiddenElements: true })).toHaveLength(1);
+});
+
+test('a screen pushed from the login covers it, and going back shows the same login again', async () => {
+  await toLogin();
+  const login = stageLogin();
+  await act(async () => void AppRouter.pushNamed('/signup'));
+  expect(names()).toEqual(['/login', '/signup']);
+  expect(hidden()).toBe(true);
+  await act(async () => AppRouter.pop());
+  expect(names()).toEqual(['/login']);
+  expect(hidden()).toBe(false);
+  expect(stageLogin()).toBe(login);
+});
+
+test('a sign-in that replaces the login removes it from the stage', async () => {
+  await toLogin();
+  await act(async () => void AppRouter.pushReplacementNamed('/account-main'));
+  expect(names()).toEqual(['/account-main']);
+  expect(screen.queryByTestId('route:/login', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('route:/account-main')).toBeTruthy();
+});
