@@ -17,6 +17,7 @@ const { chromium } = require('playwright-core');
 const { startSandbox } = require('../sandbox');
 const { createAudit, eachLanguage } = require('./axe_audit');
 const { registerAudit } = require('./overlay_audit');
+const { unusedAllowances } = require('./screen_walk');
 const { callCentre: demoCallCentre } = require('../config/demo.json');
 const { buildWeb, root } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
@@ -192,6 +193,7 @@ async function main() {
     if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
   }
   process.stdout.write(`[e2e] ${tests.length - failed} passed, ${failed} failed\n`);
+  if (!process.env.E2E_FILTER) for (const why of unusedAllowances()) process.stdout.write(`[e2e] walk allowance no longer needed: ${why}\n`);
   const leaks = checkNoSecretsShown(seen, secrets);
   const screens = seen.filter((s) => s.kind === 'the page text').length;
   process.stdout.write(`[e2e] secrets check over ${seen.length - screens} console lines and ${screens} screen texts: ${leaks.length ? 'FAILED' : 'none shown'}\n`);

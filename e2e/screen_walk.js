@@ -168,11 +168,20 @@ function faultsInPage({ lang, checkLanguage, otherLanguageTexts, bothLanguages }
   return faults;
 }
 
+const usedAllowances = new Set();
+
 /** Whether an allowance explains away a fault found on the screen `where`. */
 function allowed(fault, where) {
-  return kWalkAllowances.some(
+  const allowance = kWalkAllowances.find(
     (a) => a.rule === fault.rule && a.text.test(fault.text) && (!a.where || a.where.test(where)) && (!a.historyRow || fault.historyRow),
   );
+  if (allowance) usedAllowances.add(allowance);
+  return !!allowance;
+}
+
+/** The allowances no fault of this run needed: once a full run leaves one unused, its fix has landed. */
+function unusedAllowances() {
+  return kWalkAllowances.filter((a) => !usedAllowances.has(a)).map((a) => a.why);
 }
 
 /** The faults of the page as shown now, less the explained allowances. */
@@ -181,4 +190,4 @@ async function walkFaults(page, { lang, checkLanguage, where }) {
   return faults.filter((f) => !allowed(f, where));
 }
 
-module.exports = { walkFaults };
+module.exports = { walkFaults, unusedAllowances };
