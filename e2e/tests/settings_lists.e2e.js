@@ -19,7 +19,8 @@ module.exports = [
       await shell.getByRole('tab', { name: 'Settings', exact: true }).click();
       await shell.getByText('Manage Favorite Cards', { exact: true }).click();
       await expectRoute('/settings-own-card', 5000);
-      const row = onRoute(page, '/settings-own-card').getByRole('button', { name: new RegExp(`, ${kMaskedCard}, 12/27$`) });
+      // The sign-up's default holder (card_signup_steps.js), the masked number and the expiry, as the row shows them.
+      const row = onRoute(page, '/settings-own-card').getByRole('button', { name: new RegExp(`^Sara Omer\\s+${kMaskedCard}\\s+12/27$`) });
       await row.waitFor({ state: 'visible', timeout: 5000 });
       await screenshot('card-own-cards');
     },
