@@ -56,10 +56,16 @@ async function swipeTabs(page, route, leftwards) {
   await page.mouse.up();
 }
 
-// Found by its name, as a screen reader says it: a tab's text also holds the hidden measure of its longest word.
 async function expectTab(page, route, name) {
-  const tab = await onRoute(page, route).getByRole('tab', { name, exact: true }).elementHandle({ timeout: 5000 });
-  await page.waitForFunction((el) => el.getAttribute('aria-selected') === 'true', tab, { timeout: 5000 });
+  await page.waitForFunction(
+    ([r, n]) => {
+      const scope = [...document.querySelectorAll(`[data-testid="route:${r}"]`)].pop();
+      const tab = scope && [...scope.querySelectorAll('[role="tab"]')].find((t) => t.getAttribute('aria-label') === n);
+      return tab && tab.getAttribute('aria-selected') === 'true';
+    },
+    [route, name],
+    { timeout: 5000 },
+  );
 }
 
 async function backHome(page, expectRoute) {

@@ -23,6 +23,8 @@ export function LoginTabBar({ controller, tabs }: { controller: TabController; t
           <Pressable
             key={label}
             accessibilityRole="tab"
+            // Named by its label alone: the fitted text also holds an unseen copy of a word it measures.
+            accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             android_disableSound
