@@ -76,6 +76,19 @@ describe('OrvikInput', () => {
   });
 });
 
+describe('a field that shrinks its text to fit', () => {
+  test.each([
+    ['a card number', '6391750000000001', {}],
+    ['a hidden text', 'Secret@1234', { obscureText: true }],
+  ])('measures %s without writing it into the page', async (_, typed, props) => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { shrinkToFit: true, ...props });
+    fireEvent.changeText(field, typed);
+    expect(control.value).toBe(typed);
+    expect(screen.queryByText(typed, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('OrvikInput2', () => {
   test('opens the number keyboard, never masks, and writes both the control and the controller', async () => {
     const control = new FormControl<string | null>('');

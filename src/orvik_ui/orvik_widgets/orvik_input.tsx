@@ -145,7 +145,10 @@ function BoundField({
 
   const fontSize = sp(16);
   // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
-  const fitted = shrinkToFit ? text || (hint ?? '') : text ? '' : (hint ?? '');
+  // The typed text is measured through a stand-in of the same width (digits as "0", a hidden text as
+  // dots): the measuring copy sits in the page, and a card number or a password must not be read there.
+  const typedStandIn = obscureText ? '•'.repeat(text.length) : text.replace(/\d/g, '0');
+  const fitted = shrinkToFit ? (text ? typedStandIn : (hint ?? '')) : text ? '' : (hint ?? '');
   const fit = useFitScale(fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
