@@ -1,12 +1,15 @@
 'use strict';
 
 /**
- * Accessibility audit of the screens an end-to-end test visits: axe-core runs
- * on each screen at both phone widths and in both app languages, and every
- * critical or serious violation is kept for the test to fail on.
+ * Accessibility audit of the screens an end-to-end test visits: axe-core and
+ * the screen walk (cut text, text in the other language) run on each screen
+ * at both phone widths and in both app languages, and every critical or
+ * serious violation is kept for the test to fail on.
  */
 
 const fs = require('fs');
+
+const { walkFaults } = require('./screen_walk');
 
 const kAxeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const kAuditSizes = [
@@ -42,6 +45,24 @@ function switchLanguageInPage(lang) {
   return null;
 }
 
+/**
+ * Runs `fn(lang, own)` in the app's language (`own`), then in the other one, and leaves
+ * the app in its own; before start-up has made the root (the splash face, in
+ * no language) it runs once, with no language.
+ */
+async function eachLanguage(page, fn) {
+  const original = await page.evaluate(switchLanguageInPage);
+  if (!original) return fn(null);
+  try {
+    for (const lang of [original, ...kLanguages.filter((l) => l !== original)]) {
+      if (lang !== original) await page.evaluate(switchLanguageInPage, lang);
+      await fn(lang, lang === original);
+    }
+  } finally {
+    await page.evaluate(switchLanguageInPage, original);
+  }
+}
+
 async function runAxe(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: kAxeSource });
   return page.evaluate(async () => {
@@ -53,6 +74,23 @@ async function runAxe(page) {
       nodes: v.nodes.map((n) => ({ impact: n.impact, target: n.target.join(' '), html: n.html.slice(0, 200), summary: (n.failureSummary || '').split('\n').slice(0, 3).join(' ') })),
     }));
   });
+}
+
+const kWalkHelp = {
+  'clipped-text': 'Text must be shown whole',
+  'ellipsis-cut': 'Values must not be cut by an ellipsis',
+  'other-language': 'Text must be in the language of the app',
+  'repeated-word': 'Names must read naturally',
+};
+
+/** The screen walk's faults in the shape of axe's violations, one per rule. */
+function walkFindings(faults, where, lang, width) {
+  const byRule = new Map();
+  for (const f of faults) {
+    if (!byRule.has(f.rule)) byRule.set(f.rule, { where, lang, width, id: f.rule, impact: 'serious', help: kWalkHelp[f.rule], nodes: [] });
+    byRule.get(f.rule).nodes.push({ impact: 'serious', target: `${f.target} "${f.text}"`, html: f.text, summary: f.detail });
+  }
+  return [...byRule.values()];
 }
 
 /** Text that tells one state of a screen from another (digits and typed values left out). */
@@ -68,7 +106,8 @@ async function screenSignature(page, route) {
  * One audit per test: `check(page, where)` audits the page as it stands, in
  * both languages and at both widths, and leaves it as it found it;
  * `failure()` tells every critical or serious violation seen. A screen in a
- * state already audited in this run (`seen`, shared by the tests) is not audited again.
+ * state already audited in this run (`seen`, shared by the tests) is not
+ * audited again.
  */
 function createAudit(seen = new Set()) {
   const findings = [];
@@ -80,12 +119,8 @@ function createAudit(seen = new Set()) {
       seen.add(signature);
     }
     const viewport = page.viewportSize();
-    const original = await page.evaluate(switchLanguageInPage);
-    // Before start-up has made the root there is only the splash face, in no language.
-    const languages = original ? [original, ...kLanguages.filter((l) => l !== original)] : [null];
     try {
-      for (const lang of languages) {
-        if (lang && lang !== original) await page.evaluate(switchLanguageInPage, lang);
+      await eachLanguage(page, async (lang, own) => {
         for (const size of kAuditSizes) {
           await page.setViewportSize(size);
           await page.waitForTimeout(kSettleMs);
@@ -93,10 +128,10 @@ function createAudit(seen = new Set()) {
             const nodes = violation.nodes.filter((n) => kFailingImpacts.has(n.impact || violation.impact));
             if (nodes.length) findings.push({ where, lang: lang || '-', width: size.width, ...violation, nodes });
           }
+          if (lang) findings.push(...walkFindings(await walkFaults(page, { lang, checkLanguage: own, where }), where, lang, size.width));
         }
-      }
+      });
     } finally {
-      if (original && languages.length > 1) await page.evaluate(switchLanguageInPage, original);
       await page.setViewportSize(viewport);
       await page.waitForTimeout(kSettleMs);
     }
@@ -124,4 +159,4 @@ function createAudit(seen = new Set()) {
   return { check, failure, findings };
 }
 
-module.exports = { createAudit };
+module.exports = { createAudit, eachLanguage };

@@ -15,14 +15,15 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { startSandbox } = require('../sandbox');
-const { createAudit } = require('./axe_audit');
+const { createAudit, eachLanguage } = require('./axe_audit');
+const { registerAudit } = require('./overlay_audit');
+const { unusedAllowances } = require('./screen_walk');
 const { callCentre: demoCallCentre } = require('../config/demo.json');
 const { buildWeb, root } = require('../scripts/build_web');
 const { launchOptions } = require('../scripts/find_chromium');
 const { startStaticServer } = require('../scripts/static_server');
 
 const kViewport = { width: 317, height: 814 };
-const kScreenshotSizes = [kViewport, { width: 390, height: 844 }];
 const kOutput = path.join(root, 'output');
 
 function loadTests(filter) {
@@ -104,15 +105,17 @@ async function runOne(browser, test, env, audited) {
     async setViewport(width, height) {
       await page.setViewportSize({ width, height });
     },
+    /** Saves the screen at 317 wide in both languages (the app's language first), then audits it. */
     async screenshot(name) {
       const current = page.viewportSize();
       const dir = path.join(kOutput, 'screenshots');
       fs.mkdirSync(dir, { recursive: true });
-      for (const size of kScreenshotSizes) {
-        await page.setViewportSize(size);
-        await page.waitForTimeout(150);
-        await page.screenshot({ path: path.join(dir, `${slug(name)}-${size.width}x${size.height}.png`) });
-      }
+      const base = slug(name).replace(/[-_](en|ar)$/, '');
+      await page.setViewportSize(kViewport);
+      await eachLanguage(page, async (lang) => {
+        await page.waitForTimeout(250);
+        await page.screenshot({ path: path.join(dir, `${base}-${lang || 'any'}-${kViewport.width}x${kViewport.height}.png`) });
+      });
       await page.setViewportSize(current);
       await page.waitForTimeout(150);
       await audit.check(page, `screenshot ${name}`);
@@ -126,6 +129,7 @@ async function runOne(browser, test, env, audited) {
       await audit.check(page, where);
     },
   };
+  registerAudit(page, (where, shot) => (shot ? ctx.screenshot(shot) : audit.check(page, where)));
   try {
     await page.goto(env.baseUrl);
     await test.run(ctx);
@@ -189,6 +193,7 @@ async function main() {
     if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
   }
   process.stdout.write(`[e2e] ${tests.length - failed} passed, ${failed} failed\n`);
+  if (!process.env.E2E_FILTER) for (const why of unusedAllowances()) process.stdout.write(`[e2e] walk allowance no longer needed: ${why}\n`);
   const leaks = checkNoSecretsShown(seen, secrets);
   const screens = seen.filter((s) => s.kind === 'the page text').length;
   process.stdout.write(`[e2e] secrets check over ${seen.length - screens} console lines and ${screens} screen texts: ${leaks.length ? 'FAILED' : 'none shown'}\n`);

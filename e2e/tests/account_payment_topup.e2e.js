@@ -81,6 +81,7 @@ module.exports = [
     name: 'a Zain top-up from an account: number and amount, one pay on the confirm screen, a receipt over the account home',
     async run({ page, expectRoute, screenshot }) {
       await toZainTopup(page, expectRoute, screenshot);
+      await screenshot('account-payment-topup-input');
       await topUp(page, expectRoute, '912345678', '25');
       const detail = onRoute(page, '/account-telecom-topupdetail');
       await detail.getByText('0912345678', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });

@@ -79,11 +79,17 @@ module.exports = [
     },
   },
   {
-    name: 'screenshots of the account home in English and Arabic',
+    name: 'screenshots of the account home and its exit question in English and Arabic',
     async run({ page, expectRoute, screenshot }) {
       await signInToShell(page, expectRoute);
       await balanceShown(page, '7,250', '.75');
       await screenshot('account-shell-home-en');
+      // The exit question over the home, then back to it.
+      await onRoute(page, '/account-main').getByRole('button', { name: 'Logout', exact: true }).click();
+      await expectText(page, 'Do you want to exit the app ?');
+      await screenshot('logout-confirm');
+      await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+      await page.getByText('Do you want to exit the app ?', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
       await startWithLanguage(page, 'ar');
       await signInToShell(page, expectRoute, 'ar');
       await balanceShown(page, '7,250', '.75');

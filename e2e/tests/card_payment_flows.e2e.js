@@ -175,6 +175,7 @@ module.exports = [
       await inquireE15(page, expectRoute, 'INV2002');
       await expectRoute('/card-egov-detail', 10000);
       await expectText(page, 'Paid');
+      await screenshot('card-egov-confirm');
       await tapButton(page, '/card-egov-detail', 'DONE');
       await expectRoute('/card-egov-route', 5000);
     },

@@ -2,13 +2,17 @@
 
 // The card sign-up steps the end-to-end tests share; not a test file itself.
 
+const { auditLayer } = require('../overlay_audit');
 const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
 
 /** From the login, "Join" and the card-account choice open the sign-up (in either language). */
 async function openSignup(page, expectRoute) {
   await expectRoute('/login', 12000);
   await onRoute(page, '/login').getByText(/^(Join|تسجيل)$/).click();
-  await page.getByRole('button', { name: /^(Card Account|حساب بطاقة)$/ }).click();
+  const cardAccount = page.getByRole('button', { name: /^(Card Account|حساب بطاقة)$/ });
+  await cardAccount.waitFor({ state: 'visible', timeout: 5000 });
+  await auditLayer(page, 'the join sheet', 'join-sheet');
+  await cardAccount.click();
   await expectRoute('/signup', 5000);
 }
 
@@ -36,6 +40,8 @@ async function finishSignup(page, expectRoute) {
 /** Picks the card's expiry ([year, month]) on the sign-up's wheels; the field starts empty and must be picked. */
 async function pickExpiry(page, [year, month]) {
   await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
+  await page.getByRole('button', { name: 'SET', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  await auditLayer(page, 'the expiry picker', 'expiry-picker');
   for (const value of [year, month]) await page.getByRole('radio', { name: value, exact: true }).click();
   await page.getByRole('button', { name: 'SET', exact: true }).click();
 }

@@ -1,6 +1,7 @@
 'use strict';
 
 const { kCardPassword, kCardPhone, registerCardUser, signUpAndSignIn } = require('./card_user_steps');
+const { auditLayer } = require('../overlay_audit');
 const { onRoute, signIn, typeInto } = require('./signin_steps');
 
 const kMinTouch = 44;
@@ -56,6 +57,7 @@ module.exports = [
       // The heart opens the own-card picker, not the expiry box beside it.
       await onRoute(page, '/card-balance-inquery').getByRole('button', { name: 'Select Card', exact: true }).click();
       await page.getByText('Select Card', { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+      await auditLayer(page, 'the own-card sheet', 'own-card-sheet');
     },
   },
   ...['en', 'ar'].map((lang) => ({

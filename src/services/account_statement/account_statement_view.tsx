@@ -41,7 +41,8 @@ const PeriodChips = memo(function PeriodChips({ selected, onTap }: { selected: n
           onPress={() => onTap(i)}
           style={[styles.chip, { backgroundColor: i === selected ? OrvikColors.currency : OrvikColors.white }]}
         >
-          <OrvikText text={title} style="body2" textColor={i === selected ? OrvikColors.white : OrvikColors.black} textAlign="center" />
+          {/* A title wider than its chip on a narrow phone wraps rather than being cut. */}
+          <OrvikText text={title} style="body2" textColor={i === selected ? OrvikColors.white : OrvikColors.black} textAlign="center" maxLines={2} />
         </Pressable>
       ))}
     </View>

@@ -29,7 +29,7 @@ export function CardSelectionBottomSheet({ selectedPan, ownCards }: { selectedPa
       {cards.map((card) => (
         <View key={card.data}>
           {verticalSpaceSmall}
-          <View style={[styles.row, { height: 108 * textScaleFactor() }]}>
+          <View style={[styles.row, { minHeight: 108 * textScaleFactor() }]}>
             <Pressable accessibilityRole="button" onPress={() => close(card)} style={styles.face}>
               <CreditCard card={card} isCompact />
             </Pressable>

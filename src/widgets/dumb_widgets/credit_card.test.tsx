@@ -64,7 +64,7 @@ describe('CardSelectionBottomSheet', () => {
     });
     expect(await screen.findByText('Select Card')).toBeTruthy();
     expect(screen.getAllByTestId('selection-mark')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Amal Hassan'));
+    fireEvent.press(screen.getByRole('button', { name: /Amal Hassan/ }));
     await expect(picked).resolves.toBe(card16);
   });
 

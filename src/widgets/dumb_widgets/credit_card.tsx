@@ -90,7 +90,8 @@ export function CreditCard({ card, isCompact = false }: { card: OrvikOwnCard; is
             <CardQr pan={card.data} size={qrSize} />
           </View>
         )}
-        <View style={isCompact ? styles.topStart : styles.bottomStart}>
+        {/* The compact face's details are laid out in the face, so that it grows with taller (Arabic) lines. */}
+        <View style={isCompact ? null : styles.bottomStart}>
           <CreditCardInfo pan={card.data} expdate={card.expdate} name={card.name} width={infoWidth} />
         </View>
         <View style={styles.logo}>
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
   face: { flex: 1, backgroundColor: OrvikColors.fieldFill, borderRadius: 16, overflow: 'hidden' },
   qrCorner: { position: 'absolute', bottom: 0, end: 0, padding: 8 },
   qr: { alignItems: 'center', justifyContent: 'center' },
-  topStart: { position: 'absolute', top: 0, start: 0 },
   bottomStart: { position: 'absolute', bottom: 0, start: 0 },
   logo: { position: 'absolute', top: 0, end: 0, paddingHorizontal: 16, paddingVertical: 8 },
   info: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },

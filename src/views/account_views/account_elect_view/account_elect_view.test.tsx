@@ -38,7 +38,8 @@ const proceed = () => screen.getByRole('button', { name: 'PROCEED' });
 /** Opens the tariff picker once its list has come and picks `title`. */
 async function pickTariff(title: string) {
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: s.selectField(s.TarrifaCode) }));
+  // The field and its arrow both open the list.
+  fireEvent.press(screen.getAllByRole('button', { name: s.selectField(s.TarrifaCode) })[0]);
   fireEvent.press(await screen.findByRole('button', { name: title }));
 }
 const tariffs = new TariffaCodeResModel([new Code('12', 'سكني', 'Residential'), new Code('13', 'تجاري', 'Commercial')]);
@@ -70,7 +71,8 @@ test('a tariff list that cannot be had leaves the picker empty, so proceed never
   jest.spyOn(TarrifaCodeService.prototype, 'getCode').mockRejectedValue(new Error('Network Error'));
   await showElect({}, '04123456789');
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: s.selectField(s.TarrifaCode) }));
+  // The field and its arrow both open the list.
+  fireEvent.press(screen.getAllByRole('button', { name: s.selectField(s.TarrifaCode) })[0]);
   expect(screen.queryByRole('button', { name: /^\(\d+\)/ })).toBeNull();
   expect(proceed()).toBeDisabled();
 });
