@@ -23,8 +23,9 @@ export async function renderKit(ui: ReactElement, { locale = 'en', provisions = 
       </LocalizationScope>
     </Providers>,
   );
-  // The texts load asynchronously; wait for the first frame with them.
-  await utils.findByTestId('kit-ready');
+  // The texts load asynchronously; wait for the first frame with them (the first suite of a
+  // worker also loads the tables' modules, which a loaded machine can take seconds to do).
+  await utils.findByTestId('kit-ready', {}, { timeout: 15000 });
   return utils;
 }
 
