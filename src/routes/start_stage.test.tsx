@@ -68,6 +68,19 @@ test('a screen pushed from the login covers it, and going back shows the same lo
   expect(stageLogin()).toBe(login);
 });
 
+test('with the signed-in code in from the start, as on a phone, the navigator is built under the splash and the splash still gives way to the stage login', async () => {
+  mockSignedInLoaded = true;
+  markSplashShown();
+  render(<StartStage />);
+  await act(async () => undefined);
+  expect(AppRouter.kNavigatorKey.isReady()).toBe(true);
+  expect(screen.getByTestId('route:/splash')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(kSplashDelayMs));
+  expect(screen.queryByTestId('route:/splash')).toBeNull();
+  expect(names()).toEqual(['/login']);
+  expect(hidden()).toBe(false);
+});
+
 test('a sign-in that replaces the login removes it from the stage', async () => {
   await toLogin();
   await act(async () => void AppRouter.pushReplacementNamed('/account-main'));

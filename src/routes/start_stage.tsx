@@ -17,9 +17,10 @@ type AppLayer = ComponentType<{ loginOnTop: boolean }>;
  * The start: the splash, then the login in its place, both drawn here
  * without the navigator. The login is built beneath the splash, so that when
  * the time is up only the splash leaves. The navigator and the hosts of
- * dialogs and snack bars come with the signed-in code, fetched once the
- * login shows; the navigator then starts over this login, which stays here
- * until a route takes its place.
+ * dialogs and snack bars come with the signed-in code (on the web fetched
+ * once the login shows; on a phone in the bundle, so built under the splash
+ * too); the navigator starts over this login, which stays here until a
+ * route takes its place, and lets it show through meanwhile.
  */
 export function StartStage() {
   const [top, setTop] = useState<'/splash' | '/login'>('/splash');
@@ -85,7 +86,7 @@ export function StartStage() {
           <AnimatedSplash />
         </View>
       ) : null}
-      {Layer && top === '/login' ? <Layer loginOnTop={stack.loginOnTop} /> : null}
+      {Layer ? <Layer loginOnTop={stack.loginOnTop} /> : null}
     </View>
   );
 }
