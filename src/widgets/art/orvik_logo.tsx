@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../icons/svg_kit';
 
 /**
  * The app's mark, drawn here: a rounded shield holding a rising leaf-shaped
