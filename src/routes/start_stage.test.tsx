@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { kSplashDelayMs } from '../views/splash_screen/animated_splash';
 import { markSplashShown } from '../views/splash_screen/splash_clock';
 import { AppRouter } from './app_router';
+import { prebuildShellFor } from './prebuild_shell.web';
 import { StartStage } from './start_stage';
 
 // Every route a plain page, so the stage is tested apart from the screens.
@@ -87,4 +88,26 @@ test('a sign-in that replaces the login removes it from the stage', async () => 
   expect(names()).toEqual(['/account-main']);
   expect(screen.queryByTestId('route:/login', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('route:/account-main')).toBeTruthy();
+});
+
+test.each([
+  ['an account number', '10000000021', '/account-main'],
+  ['a card user phone', '0912345677', '/card-main-route'],
+])('on the web, %s typed builds its shell hidden; the sign-in then shows that very page', async (_name, login, shell) => {
+  await toLogin();
+  await act(async () => prebuildShellFor(login));
+  const built = screen.getByTestId(`route:${shell}`, { includeHiddenElements: true });
+  expect(names()).toEqual(['/login']);
+  await act(async () => prebuildShellFor(login));
+  expect(screen.getAllByTestId(`route:${shell}`, { includeHiddenElements: true })).toHaveLength(1);
+  await act(async () => void AppRouter.pushReplacementNamed(shell as '/account-main'));
+  expect(names()).toEqual([shell]);
+  expect(screen.getByTestId(`route:${shell}`)).toBe(built);
+});
+
+test('a login of another length builds no shell', async () => {
+  await toLogin();
+  await act(async () => prebuildShellFor('N/A'));
+  await act(async () => prebuildShellFor('123456789'));
+  expect(AppRouter.kNavigatorKey.getRootState()?.preloadedRoutes ?? []).toEqual([]);
 });
