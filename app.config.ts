@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The keyboard slides the page up over the focused field; pages keep their size, so docked buttons stay put.
+    softwareKeyboardLayoutMode: 'pan',
   },
   web: { favicon: './assets/favicon.png' },
   // The HTTP stack never sends a request again by itself after a connection failure.

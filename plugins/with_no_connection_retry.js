@@ -2,10 +2,10 @@
 
 const { withMainApplication } = require('expo/config-plugins');
 
-const kMarker = 'retryOnConnectionFailure(false)';
+const kMarker = 'retryOnConnectionFailure(false).followRedirects(false).followSslRedirects(false)';
 const kImports = ['import com.facebook.react.modules.network.OkHttpClientFactory', 'import com.facebook.react.modules.network.OkHttpClientProvider'];
 const kInstall = [
-  '    // A request that failed on its connection is never sent again by itself: a payment may already have been taken.',
+  '    // A request is never sent again by itself, after a connection failure or to follow a redirect: a payment may already have been taken.',
   '    OkHttpClientProvider.setOkHttpClientFactory(OkHttpClientFactory {',
   `      OkHttpClientProvider.createClientBuilder(this).${kMarker}.build()`,
   '    })',
@@ -14,7 +14,8 @@ const kInstall = [
 /**
  * Makes MainApplication.kt install, before React Native starts, an OkHttp client
  * factory whose clients are React Native's own (cookie jar, cache, time-outs)
- * but never retry after a connection failure. Applying it twice changes nothing.
+ * but never retry after a connection failure and never follow a redirect (a
+ * redirect reaches the app as the answer it is). Applying it twice changes nothing.
  */
 function addNoRetryClientFactory(source) {
   if (source.includes(kMarker)) return source;

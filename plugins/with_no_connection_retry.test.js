@@ -8,14 +8,14 @@ const { addNoRetryClientFactory } = require('./with_no_connection_retry');
 const fixture = fs.readFileSync(path.join(__dirname, 'fixtures', 'MainApplication.kt'), 'utf8');
 
 describe('the MainApplication transform', () => {
-  test('installs a factory of React Native\'s own client builder without retry, before React Native loads', () => {
+  test('installs a factory of React Native\'s own client builder without retry or redirects, before React Native loads', () => {
     const out = addNoRetryClientFactory(fixture);
     const lines = out.split('\n').map((l) => l.trim());
     const install = lines.indexOf('OkHttpClientProvider.setOkHttpClientFactory(OkHttpClientFactory {');
     expect(install).toBeGreaterThan(lines.indexOf('super.onCreate()'));
     expect(install).toBeLessThan(lines.indexOf('loadReactNative(this)'));
     // createClientBuilder(context) is React Native's default: its cookie jar, cache and time-outs.
-    expect(lines[install + 1]).toBe('OkHttpClientProvider.createClientBuilder(this).retryOnConnectionFailure(false).build()');
+    expect(lines[install + 1]).toBe('OkHttpClientProvider.createClientBuilder(this).retryOnConnectionFailure(false).followRedirects(false).followSslRedirects(false).build()');
     expect(lines).toEqual(expect.arrayContaining(['import com.facebook.react.modules.network.OkHttpClientFactory', 'import com.facebook.react.modules.network.OkHttpClientProvider']));
     expect(lines.indexOf('import com.facebook.react.modules.network.OkHttpClientProvider')).toBeLessThan(lines.indexOf('class MainApplication : Application(), ReactApplication {'));
   });

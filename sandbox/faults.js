@@ -1,6 +1,6 @@
 'use strict';
 
-const MODES = ['drop', '500', '502', 'html', 'cut', 'delay', 'omit-key', 'mistype-key'];
+const MODES = ['drop', '408', '500', '502', '307', 'html', 'cut', 'delay', 'omit-key', 'mistype-key'];
 const KEYED = ['omit-key', 'mistype-key'];
 // Beyond the app's longest wait for a money reply.
 const DEFAULT_DELAY_MS = 95_000;

@@ -60,9 +60,15 @@ function sendFaulted(req, res, out, fault, timers) {
   switch (fault.mode) {
     case 'drop':
       return req.socket.destroy();
+    case '408':
+      // As a proxy that gave up waiting for the peer, which went on with the operation.
+      return send(res, 408, { error: 'request timeout' });
     case '500':
     case '502':
       return send(res, Number(fault.mode), { error: fault.mode === '500' ? 'internal error' : 'bad gateway' });
+    case '307':
+      // Back to the same address: a client that follows it sends the operation again.
+      return send(res, 307, { error: 'temporary redirect' }, { Location: req.url });
     case 'html':
       return send(res, 200, FAULT_PAGE);
     case 'cut': {

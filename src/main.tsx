@@ -10,7 +10,7 @@ import { lockPortrait } from './platform/orientation';
 import { openPreferences } from './platform/preferences';
 import { secureStore } from './platform/secure_store';
 import type { SecretStore } from './platform/secret_store_types';
-import { AesGcmDocumentCipher } from './repo/document_cipher';
+import { deviceDocumentCipher } from './repo/device_document_cipher';
 import { OrvikStorage, kOrvikStorageFile } from './repo/orvik_storage';
 import { PrefRepo } from './repo/pref_repo';
 import { PrefKeys } from './sharedpref/pref_keys';
@@ -28,7 +28,7 @@ export async function startUp(): Promise<MyAppProps> {
   VeskSettings.install({ baseUrl: settings.gatewayBaseUrl });
   await lockPortrait();
   const preferences = await openPreferences();
-  const storage = new OrvikStorage(documentFile(kOrvikStorageFile), undefined, new AesGcmDocumentCipher(secureStore, kOrvikStorageFile));
+  const storage = new OrvikStorage(documentFile(kOrvikStorageFile), undefined, deviceDocumentCipher(kOrvikStorageFile));
   const buildNumber = getBuildNumber();
   const deviceId = (await getPlatformDeviceId()) ?? (await getDeviceId());
   const locale = await new PrefRepo(preferences).preferredLocale();

@@ -4,8 +4,8 @@ const { signUp } = require('./card_signup_steps');
 const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded in sandbox/seed/cards_credentials.js; every card has IPIN "1234".
-const kResetUser = { phone: '912345631', password: 'Card@3131', next: 'Card@3132', card: '6391750000000031' };
-const kIpinUser = { phone: '912345632', password: 'Card@3232', card: '6391750000000032', newIpin: '4321' };
+const kResetUser = { phone: '912345631', password: 'Card@3131', next: 'Card@3132', card: '6391750000000031', expiry: ['2027', '12'] };
+const kIpinUser = { phone: '912345632', password: 'Card@3232', card: '6391750000000032', newIpin: '4321', expiry: ['2027', '12'] };
 const kPhoneMismatch = 'الرقم غير صحيح تحقق من رقم الهاتف او قم باعادة التسجيل';
 
 async function openPhoneCheck(page, expectRoute) {

@@ -36,7 +36,7 @@ module.exports = [
   {
     name: 'the language screen of the settings switches to Arabic and back, moving its selection, and stays open',
     async run({ page, expectRoute }) {
-      const user = { phone: '912345633', password: 'Lang@3333', card: '6391750000000003' };
+      const user = { phone: '912345633', password: 'Lang@3333', card: '6391750000000003', expiry: ['2027', '12'] };
       await signUp(page, expectRoute, user);
       await signIn(page, `0${user.phone}`, user.password);
       await expectRoute('/card-main-route', 10000);

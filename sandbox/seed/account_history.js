@@ -50,12 +50,12 @@ function historyOf(now, username = '10000000001') {
   ];
 }
 
-/** Movements of an account over the last 120 days: one every five days, alternating debit and credit. */
-function statementsOf(account, now, { count = 24, start = 100000 } = {}) {
+/** Movements of an account, by default over the last 120 days: one every five days (or every `everyMs`), alternating debit and credit. */
+function statementsOf(account, now, { count = 24, start = 100000, everyMs = 5 * DAY_MS } = {}) {
   const list = [];
   let balance = start;
   for (let i = 0; i < count; i++) {
-    const d = new Date(now - i * 5 * DAY_MS);
+    const d = new Date(now - i * everyMs);
     const amount = 100 + ((i * 37) % 400);
     const direction = i % 3 === 0 ? 'cr' : 'dr';
     balance += direction === 'dr' ? -amount : amount;
@@ -74,6 +74,13 @@ module.exports = (state) => {
   state.statementCursors = {};
 };
 
+/** A signed-in account user of one current account, as the account-user operations read it. */
+function accountUser(short, { password, userId, tel, name, nameAr, balance }) {
+  const record = { AccountBranch: 'Main Branch', Account: short, isDebitable: 'True', isCreditable: 'True', AccountNameAR: nameAr, AccountName: name, iBAN: `SD22${short}`, AccountCurreny: 'SDG', AccountType: 'Current', AccountFull: `22${short}` };
+  return { password, userId, firstLogin: 'F', boundDevice: null, locked: false, tel, accounts: [{ record, balance }] };
+}
+
 // The history end-to-end user's seed builds its own from these.
 module.exports.historyOf = historyOf;
+module.exports.accountUser = accountUser;
 module.exports.statementsOf = statementsOf;

@@ -1,12 +1,9 @@
 'use strict';
 
-/**
- * Cards of the card credentials paths (IPIN "1234"). Their expiry is the one
- * the sign-up starts with (01/22), so a user registers them without the picker.
- */
+/** Cards of the card credentials paths (IPIN "1234", expiry 12/27, picked at sign-up). */
 module.exports = (state) => {
   const card = (pan, name) => {
-    state.cards.push({ pan, expDate: '2201', pin: '1234', balance: { available: 800, leger: 800 } });
+    state.cards.push({ pan, expDate: '2712', pin: '1234', balance: { available: 800, leger: 800 } });
     state.cardOwners[pan] = { customerName: name, customerBank: 'Merovan Bank', cardType: 'Debit' };
   };
   // Its user forgets the app password and resets it with the IPIN.

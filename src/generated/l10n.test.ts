@@ -25,30 +25,30 @@ beforeEach(() => {
 });
 
 describe('message tables', () => {
-  test('the accessor has 294 texts and 22 templates, expdate and expDate apart', () => {
+  test('the accessor has 295 texts and 23 templates, expdate and expDate apart', () => {
     const templates = memberKeys.filter((k) => typeof Object.getOwnPropertyDescriptor(S.prototype, k)?.value === 'function');
-    // 274 texts and 21 templates of the tables, the app's own tokenNotReceived, unknownPaymentOutcome, notConfirmed,
-    // sameCardTransfer, cannotDialCallCentre and invalidQrCode, and its own 15 names of icon buttons, pickers and
-    // start-up texts (appCouldNotStart …).
-    expect(memberKeys).toHaveLength(316);
+    // 274 texts and 21 templates of the tables, the app's own favUpdatedMessage, tokenNotReceived, unknownPaymentOutcome, notConfirmed,
+    // sameCardTransfer, cannotDialCallCentre and invalidQrCode, and its own 16 names of icon buttons, pickers,
+    // backdrops and start-up texts (appCouldNotStart …).
+    expect(memberKeys).toHaveLength(318);
     expect(memberKeys).toEqual(expect.arrayContaining(['back', 'showPassword', 'showIpin', 'share', 'home', 'save', 'month', 'day', 'oneTimeCode', 'contacts']));
-    expect(templates).toHaveLength(22);
+    expect(templates).toHaveLength(23);
     expect(memberKeys).toEqual(expect.arrayContaining(['expdate', 'expDate', 'seaport', 'seaPorts', 'IncorrectOTP', 'TarrifaCode']));
   });
 
   test.each([
-    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 339],
-    ['ar', arTable, [], 341],
+    ['en', enTable, ['TarrifaCode', 'exAmountNotValid'], 341],
+    ['ar', arTable, [], 343],
   ])('the %s table holds every asked key but the ones it lacks, and the 25 unasked ones', (_, table, lacking, count) => {
     const expected = [...memberKeys.filter((k) => !lacking.includes(k)), ...unaskedKeys].sort();
     expect([...table.messages.keys()].sort()).toEqual(expected);
     expect(table.messages.size).toBe(count);
   });
 
-  test('both tables make templates of the same 22 keys', () => {
+  test('both tables make templates of the same 23 keys', () => {
     const templateKeys = (table: typeof enTable) =>
       [...table.messages].filter(([, fn]) => fn(['<0>', '<1>']).includes('<0>')).map(([k]) => k).sort();
-    expect(templateKeys(enTable)).toHaveLength(22);
+    expect(templateKeys(enTable)).toHaveLength(23);
     expect(templateKeys(arTable)).toEqual(templateKeys(enTable));
   });
 });
@@ -66,6 +66,7 @@ const templateRows: [string, unknown[], string, string, string][] = [
   ['enterField', ['Amount'], 'Enter Amount', 'Enter Amount', 'ادخل Amount'],
   ['exInvalidData', ['Meter'], 'Invalid Meter', 'Invalid Meter', 'Meter غير صحيح'],
   ['favSuccessMessage', ['Card', 'Edit'], 'Favorite Card has been Edit successfully', 'Card has been added successfully', 'تم اضافة Card بنجاح'],
+  ['favUpdatedMessage', ['Card'], 'Card has been updated successfully', 'Card has been updated successfully', 'تم تحديث Card بنجاح'],
   ['invalidField', ['Phone'], 'Invalid Phone', 'Invalid Phone', 'غير صحيح Phone'],
   ['invalidFieldMessage', ['Phone'], 'Phone field has invalid data', 'Phone field has invalid data', 'Phone يحتوي على بيانات غير صحيحة'],
   ['manage', ['Favorite Cards'], 'Manage Favorite Cards', 'Manage Favorite Cards', 'إدارة Favorite Cards'],

@@ -293,6 +293,11 @@ export class S {
     return intlMessage('Comment', 'comment');
   }
 
+  /** The name of the backdrop behind a sheet or a dialog, which closes it. */
+  get close(): string {
+    return intlMessage('Close', 'close');
+  }
+
   get commission(): string {
     return intlMessage('commission', 'commission');
   }
@@ -1316,6 +1321,11 @@ export class S {
 
   favSuccessMessage(kind: string, action: string): string {
     return intlMessage(`Favorite ${kind} has been ${action} successfully`, 'favSuccessMessage', [kind, action]);
+  }
+
+  /** The app's own: said after an edit, where the tables' success text says "added". */
+  favUpdatedMessage(kind: string): string {
+    return intlMessage(`${kind} has been updated successfully`, 'favUpdatedMessage', [kind]);
   }
 
   invalidField(field: string): string {

@@ -1,9 +1,35 @@
-/** Keeps screenshots and screen recording off while a screen with a full card number is shown. */
+/** Keeps screenshots, screen recording and the app switcher's snapshot off while a sensitive screen is shown. */
 export interface ScreenCaptureGuard {
   /** Starts preventing capture for `key`; capture stays off while any key holds it. */
   prevent(key: string): Promise<void>;
   /** Releases `key`. */
   allow(key: string): Promise<void>;
+}
+
+/** The platform's calls behind a guard: per-key capture blocking and one app-switcher cover. */
+export interface CaptureCalls {
+  prevent(key: string): Promise<void>;
+  allow(key: string): Promise<void>;
+  coverSwitcher(): Promise<void>;
+  uncoverSwitcher(): Promise<void>;
+}
+
+/** A guard that covers the app switcher from the first key held until the last is released. */
+export function heldCaptureGuard(calls: CaptureCalls): ScreenCaptureGuard {
+  const held = new Set<string>();
+  return {
+    async prevent(key) {
+      const first = held.size === 0;
+      held.add(key);
+      if (first) await calls.coverSwitcher();
+      await calls.prevent(key);
+    },
+    async allow(key) {
+      if (!held.delete(key)) return;
+      await calls.allow(key);
+      if (held.size === 0) await calls.uncoverSwitcher();
+    },
+  };
 }
 
 /** An in-memory guard for tests: the keys that hold capture off now. */

@@ -1,8 +1,25 @@
 import { File, Paths } from 'expo-file-system';
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Platform } from 'react-native';
 
 import type { StatementPdfPlatform } from './statement_pdf_types';
 
-// The share sheet loads on demand: only a statement download needs it (the file system is in use from the start).
+/** Android's view intent and the read grant its viewer needs on our file's content address. */
+export const kViewAction = 'android.intent.action.VIEW';
+const kGrantReadUriPermission = 1;
+
+/** Android: the system's PDF viewer, reading the file through its content address. */
+async function openInViewer(path: string): Promise<void> {
+  const data = await getContentUriAsync(path);
+  await startActivityAsync(kViewAction, { data, type: 'application/pdf', flags: kGrantReadUriPermission });
+}
+
+/** iOS: the share sheet, whose header previews the document and offers the system's viewers. */
+async function openInShareSheet(path: string): Promise<void> {
+  const sharing = await import('./sharing_calls');
+  await sharing.shareAsync(path, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+}
 
 /** The phone's own: the app's documents directory needs no storage permission of the system. */
 export const kStatementPdfPlatform: StatementPdfPlatform = {
@@ -16,7 +33,6 @@ export const kStatementPdfPlatform: StatementPdfPlatform = {
     await File.downloadFileAsync(url, new File(path));
   },
   async open(path) {
-    const sharing = await import('./sharing_calls');
-    await sharing.shareAsync(path, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+    await (Platform.OS === 'android' ? openInViewer(path) : openInShareSheet(path));
   },
 };

@@ -22,8 +22,9 @@ export class DocumentKeyUnavailableError extends Error {
 }
 
 const kPrefix = 'orvik-aesgcm-v1:';
-const kNonceBytes = 12;
-const kKeyBytes = 32;
+export const kNonceBytes = 12;
+export const kKeyBytes = 32;
+const kTagBytes = 16;
 /** The secure-store entry of the document file's key. */
 export const kStorageKeyName = 'orvik.documentKey';
 
@@ -42,6 +43,36 @@ export function fromBase64(text: string): Uint8Array {
   return out;
 }
 
+/** True for a text in the sealed form. */
+export function isSealedDocument(stored: string): boolean {
+  return stored.startsWith(kPrefix);
+}
+
+/** The sealed form: the prefix, then Base64 of the nonce and the cipher text with its tag. */
+export function sealedDocument(nonce: Uint8Array, sealed: Uint8Array): string {
+  const out = new Uint8Array(nonce.length + sealed.length);
+  out.set(nonce);
+  out.set(sealed, nonce.length);
+  return kPrefix + toBase64(out);
+}
+
+/** The nonce and the cipher text (tag included) of a sealed text; throws for any other text. */
+export function sealedParts(stored: string): { nonce: Uint8Array; sealed: Uint8Array } {
+  if (!isSealedDocument(stored)) throw new Error('not a sealed document');
+  const bytes = fromBase64(stored.slice(kPrefix.length));
+  if (bytes.length < kNonceBytes + kTagBytes) throw new Error('sealed document too short');
+  return { nonce: bytes.subarray(0, kNonceBytes), sealed: bytes.subarray(kNonceBytes) };
+}
+
+/** The associated data of a sealed file: its name, so a file copied under another name does not open. */
+export function documentAad(fileName: string): Uint8Array {
+  return new TextEncoder().encode(fileName);
+}
+
+export function decodeUtf8(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
 /**
  * AES-256-GCM over the whole file with a random key made on first use and
  * kept in the secure store; a fresh nonce per write, the file name as
@@ -57,28 +88,17 @@ export class AesGcmDocumentCipher implements DocumentCipher {
   ) {}
 
   isSealed(stored: string): boolean {
-    return stored.startsWith(kPrefix);
+    return isSealedDocument(stored);
   }
 
   async seal(plain: string): Promise<string> {
     const nonce = this.randomBytes(kNonceBytes);
-    const sealed = gcm(await this.deviceKey(), nonce, this.aad()).encrypt(new TextEncoder().encode(plain));
-    const out = new Uint8Array(nonce.length + sealed.length);
-    out.set(nonce);
-    out.set(sealed, nonce.length);
-    return kPrefix + toBase64(out);
+    return sealedDocument(nonce, gcm(await this.deviceKey(), nonce, documentAad(this.fileName)).encrypt(new TextEncoder().encode(plain)));
   }
 
   async open(stored: string): Promise<string> {
-    if (!this.isSealed(stored)) throw new Error('not a sealed document');
-    const bytes = fromBase64(stored.slice(kPrefix.length));
-    if (bytes.length < kNonceBytes + 16) throw new Error('sealed document too short');
-    const plain = gcm(await this.deviceKey(), bytes.subarray(0, kNonceBytes), this.aad()).decrypt(bytes.subarray(kNonceBytes));
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
-  }
-
-  private aad(): Uint8Array {
-    return new TextEncoder().encode(this.fileName);
+    const { nonce, sealed } = sealedParts(stored);
+    return decodeUtf8(gcm(await this.deviceKey(), nonce, documentAad(this.fileName)).decrypt(sealed));
   }
 
   private deviceKey(): Promise<Uint8Array> {

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
+import { useNoScreenCapture } from '../widgets/smart_widgets/use_no_screen_capture';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
-import { kRouteNames } from './route_names';
+import { kNoCaptureRoutes } from './no_capture_routes';
+import { kRouteNames, type RouteName } from './route_names';
 import { isStageLogin } from './stage_login';
 import { kRouteTable } from './route_table';
 
@@ -14,6 +16,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const observer = new AppRouteObserver();
 const navigatorRef = AppRouter.kNavigatorKey;
 AppRouter.setRouteTable(kRouteTable);
+
+/** Keeps capture off while its page is on the stack. */
+function NoCapture({ routeKey }: { routeKey: string }) {
+  useNoScreenCapture(routeKey);
+  return null;
+}
 
 /** Renders one stack route through the route table. */
 function RouteHost({ route }: { route: RouteProp<ParamListBase> }) {
@@ -30,8 +38,10 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.key],
   );
+  const noCapture = route.name === kAnonymousScreen ? params?.noCapture === true : kNoCaptureRoutes.has(route.name as RouteName);
   return (
     <View style={styles.page} testID={`route:${route.name}`}>
+      {noCapture ? <NoCapture routeKey={route.key} /> : null}
       {content ?? null}
     </View>
   );

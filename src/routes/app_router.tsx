@@ -14,6 +14,8 @@ export const kAnonymousScreen = '#page';
 export interface RouteParams {
   arguments?: unknown;
   render?: () => ReactElement;
+  /** A page without a name kept out of screenshots (see `kNoCaptureRoutes`). */
+  noCapture?: boolean;
 }
 
 /** A route as predicates see it: nameless routes have no name. */
@@ -144,8 +146,8 @@ export const AppRouter = {
   },
 
   /** Pushes a page that has no route name (it never satisfies a predicate). */
-  push(render: () => ReactElement): Promise<unknown> {
-    const entry: ops.StackEntry = { key: nextKey(kAnonymousScreen), name: kAnonymousScreen, params: { render } satisfies RouteParams };
+  push(render: () => ReactElement, { noCapture = false }: { noCapture?: boolean } = {}): Promise<unknown> {
+    const entry: ops.StackEntry = { key: nextKey(kAnonymousScreen), name: kAnonymousScreen, params: { render, noCapture } satisfies RouteParams };
     apply([...currentStack(), entry]);
     return awaitPop(entry.key);
   },

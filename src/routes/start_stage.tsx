@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '../utils/after_paint';
 import { preparePasswordCipher } from '../utils/get_ecrypt_password';
 import { AnimatedSplash } from '../views/splash_screen/animated_splash';
+import { useNoScreenCapture } from '../widgets/smart_widgets/use_no_screen_capture';
 import { AppRouter } from './app_router';
 import { loadSignedInCode, loadedSignedInCode } from './route_groups/load_route_group';
 import { kRouteTable } from './route_table';
@@ -12,6 +13,12 @@ import { isStageLogin } from './stage_login';
 AppRouter.setRouteTable(kRouteTable);
 
 type AppLayer = ComponentType<{ loginOnTop: boolean }>;
+
+/** The login takes a password: capture stays off while it is kept here. */
+function LoginNoCapture() {
+  useNoScreenCapture('start-stage-login');
+  return null;
+}
 
 /**
  * The start: the splash, then the login in its place, both drawn here
@@ -78,6 +85,7 @@ export function StartStage() {
           aria-hidden={covered}
           importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >
+          <LoginNoCapture />
           {login}
         </View>
       ) : null}

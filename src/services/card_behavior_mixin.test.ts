@@ -50,6 +50,17 @@ describe('card defaults from own cards', () => {
     expect(store.items.map((c) => c.balance)).toEqual(['', '1,234.5']);
   });
 
+  test('with one number stored twice, the balance goes to the card of the expiry paid with', async () => {
+    const storage = new OrvikStorage(new MemoryDocumentFile(JSON.stringify({ OrvikOwnCard: [A.toJson(), { ...A.toJson(), name: 'Renewed', expdate: '3001' }] })));
+    await storage.ready;
+    const store = new OrvikFavService(OrvikOwnCard, storage);
+    await new CardBehaviorMixin(store).updateCardBalance(new BalanceModel(7), A.data, '3001');
+    expect(store.items.map((c) => [c.name, c.balance])).toEqual([
+      ['Amna', ''],
+      ['Renewed', '7'],
+    ]);
+  });
+
   test.each([
     ['a card that is not an own card', new BalanceModel(5), '6391750000000009'],
     ['the number written another way', new BalanceModel(5), '6391 7500 0000 0001'],

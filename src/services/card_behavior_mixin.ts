@@ -23,12 +23,16 @@ export class CardBehaviorMixin {
     behavior.setDefaultValues({ pan: first.data, expdate: getFormattedExpdate(first.expdate) });
   }
 
-  /** Writes the available amount to the own card numbered exactly `pan`; nothing when there is none. */
-  async updateCardBalance(balance: BalanceModel | undefined, pan: string): Promise<void> {
+  /**
+   * Writes the available amount to the own card numbered exactly `pan` (of
+   * that stored expiry, YYMM, when given); nothing when there is none.
+   */
+  async updateCardBalance(balance: BalanceModel | undefined, pan: string, expdate?: string): Promise<void> {
     const available = balance?.available;
     const store = this.favService;
     if (available === undefined || available === null || !store) return;
-    const card = store.items.find((c) => c.data === pan);
+    const numbered = store.items.filter((c) => c.data === pan);
+    const card = numbered.find((c) => c.expdate === expdate) ?? numbered[0];
     if (!card) return;
     await store.updateItem(card, new OrvikOwnCard(card.name, card.data, card.expdate, getFormattedAmount(available)));
   }

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { AppSettings } from '../utils/app_settings';
+import { kNoRedirects } from '../vesk_consumer/services/no_redirects';
 import { BaseDioInterceptors } from './base_dio_interceptors';
 import { addInterceptors } from './http_interceptor';
 import { OrvikCardInterceptor } from './orvik_card_interceptor';
@@ -12,8 +13,8 @@ export class HttpService {
   readonly client: AxiosInstance;
 
   constructor(baseURL: string) {
-    // No client-wide time-out: read-only services set their own per request.
-    this.client = create({ baseURL, headers: { 'Content-Type': 'application/json' } });
+    // No client-wide time-out: read-only services set their own per request. No redirect is followed.
+    this.client = create({ ...kNoRedirects, baseURL, headers: { 'Content-Type': 'application/json' } });
     addInterceptors(this.client, [new BaseDioInterceptors(), new OrvikCardInterceptor()]);
   }
 

@@ -47,7 +47,7 @@ describe('favourites store', () => {
     const a = new OrvikOwnCard('Me', '1111', '2712');
     await cards.saveItem(a);
     await cards.saveItem(new OrvikOwnCard('Me', '2222', '2801'));
-    await expect(cards.updateItem(a, new OrvikOwnCard('Me', '1111', '2712', '1,000.00'))).resolves.toBe(true);
+    await expect(cards.updateItem(a, new OrvikOwnCard('Me', '1111', '2712', '1,000.00'))).resolves.toBe('updated');
     expect(cards.items.map((c) => [c.data, c.balance])).toEqual([
       ['1111', '1,000.00'],
       ['2222', ''],
@@ -56,7 +56,7 @@ describe('favourites store', () => {
       { name: 'Me', data: '1111', expdate: '2712', balance: '1,000.00' },
       { name: 'Me', data: '2222', expdate: '2801', balance: '' },
     ]);
-    await expect(cards.updateItem(new OrvikOwnCard('Me', '9999', '2712'), a)).resolves.toBe(false);
+    await expect(cards.updateItem(new OrvikOwnCard('Me', '9999', '2712'), a)).resolves.toBe('absent');
   });
 
   test('deleting removes by data; from an empty store it is false and writes nothing', async () => {
@@ -68,6 +68,41 @@ describe('favourites store', () => {
     await favs.saveItem(new OrvikFavCard('y', '2'));
     await expect(favs.deleteItem(new OrvikFavCard('other name', '1'))).resolves.toBe(true);
     expect(favs.items.map((f) => f.data)).toEqual(['2']);
+  });
+
+  test('an edit to a number saved under another entry is refused, so a later delete takes the chosen entry', async () => {
+    const { file, storage } = await storeWith();
+    const favs = new OrvikFavService(OrvikFavPhone, storage);
+    const mum = new OrvikFavPhone('Mum', '0911111111');
+    const dad = new OrvikFavPhone('Dad', '0922222222');
+    await favs.saveItem(mum);
+    await favs.saveItem(dad);
+    await expect(favs.updateItem(dad, new OrvikFavPhone('Dad', '0911111111'))).resolves.toBe('taken');
+    expect(favs.items).toEqual([mum, dad]);
+    await expect(favs.deleteItem(dad)).resolves.toBe(true);
+    expect(favs.items).toEqual([mum]);
+    expect(stored(file, 'OrvikFavPhone')).toEqual([{ name: 'Mum', data: '0911111111' }]);
+    // Keeping its own number while renaming is no conflict.
+    await expect(favs.updateItem(mum, new OrvikFavPhone('Mother', '0911111111'))).resolves.toBe('updated');
+  });
+
+  test('in a list stored with one number twice, delete and update change the chosen entry', async () => {
+    const { storage } = await storeWith({
+      OrvikOwnCard: [
+        { name: 'Old', data: '1111', expdate: '2301', balance: '' },
+        { name: 'New', data: '1111', expdate: '2712', balance: '' },
+      ],
+    });
+    const cards = new OrvikFavService(OrvikOwnCard, storage);
+    const [old, chosen] = cards.items;
+    await expect(cards.updateItem(chosen, new OrvikOwnCard('New', '1111', '2712', '9.00'))).resolves.toBe('updated');
+    expect(cards.items.map((c) => [c.name, c.balance])).toEqual([
+      ['Old', ''],
+      ['New', '9.00'],
+    ]);
+    // An equal copy of the entry, as a screen may hold, finds it too.
+    await expect(cards.deleteItem(new OrvikOwnCard('New', '1111', '2712'))).resolves.toBe(true);
+    expect(cards.items).toEqual([old]);
   });
 
   test('a failed write leaves the old list, publishes nothing and reports the failure', async () => {

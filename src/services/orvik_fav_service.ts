@@ -11,6 +11,21 @@ export interface FavoriteKind<T extends OrvikBaseFavorites> {
   fromJson(json: unknown): NoInfer<T> | undefined;
 }
 
+/** How an edit ended: replaced, the entry is gone, or its new number belongs to another entry. */
+export type FavUpdate = 'updated' | 'absent' | 'taken';
+
+/**
+ * Where the chosen entry is: the very object first, then an equal one, and
+ * only then the first of that number, so lists stored before numbers were
+ * kept unique still change the entry the user picked.
+ */
+function indexOfEntry<T extends OrvikBaseFavorites>(list: readonly T[], item: T): number {
+  const same = list.indexOf(item);
+  if (same >= 0) return same;
+  const equal = list.findIndex((i) => i.equals(item));
+  return equal >= 0 ? equal : list.findIndex((i) => i.data === item.data);
+}
+
 /**
  * One kind's list of saved entries, kept in the document store under the
  * kind's key and published on a replaying stream. `data` is an item's
@@ -58,19 +73,30 @@ export class OrvikFavService<T extends OrvikBaseFavorites> {
     return this.change((list) => (list.some((i) => i.data === item.data) ? null : [...list, item]));
   }
 
-  /** Replaces the item with the old item's `data` in place; false when there is none. */
-  updateItem(oldItem: T, newItem: T): Promise<boolean> {
-    return this.change((list) => {
-      const at = list.findIndex((i) => i.data === oldItem.data);
+  /**
+   * Replaces the old item in place. Refused ('taken') when the new number is
+   * saved under another entry, which would leave two entries of one number.
+   */
+  async updateItem(oldItem: T, newItem: T): Promise<FavUpdate> {
+    let outcome: FavUpdate = 'absent';
+    await this.change((list) => {
+      const at = indexOfEntry(list, oldItem);
       if (at < 0) return null;
+      // A number kept as it was is no conflict, even in a list stored with it twice.
+      if (newItem.data !== list[at].data && list.some((i) => i.data === newItem.data)) {
+        outcome = 'taken';
+        return null;
+      }
+      outcome = 'updated';
       return [...list.slice(0, at), newItem, ...list.slice(at + 1)];
     });
+    return outcome;
   }
 
-  /** Removes the item with the same `data`; false when there is none. */
+  /** Removes the item itself (see `indexOfEntry`); false when there is none. */
   deleteItem(item: T): Promise<boolean> {
     return this.change((list) => {
-      const at = list.findIndex((i) => i.data === item.data);
+      const at = indexOfEntry(list, item);
       return at < 0 ? null : [...list.slice(0, at), ...list.slice(at + 1)];
     });
   }

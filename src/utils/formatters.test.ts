@@ -55,6 +55,18 @@ describe('getMaskedPan', () => {
     ['123', '123'],
     ['N/A', 'N/A'],
     ['', ''],
+    ['6391-7500-0000-0001', '6391-75••-••••-0001'],
+    ['6391 7500 0000 0001', '6391-75••-••••-0001'],
+    [' 6391750000000001', '6391-75••-••••-0001'],
+    ['6391750000000001\n', '6391-75••-••••-0001'],
+    ['\u200e6391\u00a07500\u20130000 0001', '6391-75••-••••-0001'],
+    ['٦٣٩١٧٥٠٠٠٠٠٠٠٠٠١', '6391-75••-••••-0001'],
+    ['۶۳۹۱-۷۵۰۰-۰۰۰۰-۰۰۰۱', '6391-75••-••••-0001'],
+    // Texts it cannot read as a number: no digit shows.
+    ['6391/7500/0000/0001', '•••••••••••••••••••'],
+    ['PAN 6391750000000001', '••••••••••••••••••••'],
+    ['６３９１７５００００００００01', '••••••••••••••••'],
+    ['6391.7500.0000.0001', '•••••••••••••••••••'],
   ])('%p is shown as %p', (pan, shown) => {
     expect(getMaskedPan(pan)).toBe(shown);
   });
@@ -127,16 +139,24 @@ describe('formatDates', () => {
 });
 
 describe('getVeskFormattedDateTime', () => {
-  const now = new Date(2026, 5, 1);
-
-  test('reads day, month, hour, minute and second and keeps the current year', () => {
-    expect(getVeskFormattedDateTime('070323150405', now)).toBe('07-Mar-2026 03:04:05');
+  test.each([
+    ['070323150405', '07-Mar-2023 03:04:05'],
+    // Read in another year than its own: 31 December stays in its year, and 29 February of a leap year stays a date.
+    ['311226235959', '31-Dec-2026 11:59:59'],
+    ['290224120000', '29-Feb-2024 12:00:00'],
+  ])('%p is shown in its own year as %p', (text, shown) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 9, 0, 0) });
+    try {
+      expect(getVeskFormattedDateTime(text)).toBe(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  test.each(['0703231504', '07032315040a', '320123150405', '071323150405', '070323250405', ''])(
+  test.each(['0703231504', '07032315040a', '320123150405', '071323150405', '070323250405', '290223120000', ''])(
     '%p is not a gateway date-time and comes back unchanged',
     (text) => {
-      expect(getVeskFormattedDateTime(text, now)).toBe(text);
+      expect(getVeskFormattedDateTime(text)).toBe(text);
     },
   );
 });

@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { S } from '../generated/l10n';
 import { MobileServiceProvider } from '../vesk_consumer';
+import { toLatinDigits } from './latin_digits';
 import { formatDate, formatWireDate } from './locale_format';
 
 /*
@@ -34,17 +35,24 @@ export function getHivenFormattedPan(pan: string): string {
   return out + pan.slice(from);
 }
 
+// Blanks, dashes and direction marks a card number may be typed or pasted with.
+const kPanSeparators = /[\s\-\u2010-\u2015\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
 /**
  * A card number as it may be shown or saved: the first 6 and last 4 digits,
  * every other digit as "•", grouped like `getHivenFormattedPan`
- * ("6391-75••-••••-0002"). A shorter number keeps only its last 4 digits;
- * a text that is not digits ("N/A") comes back unchanged.
+ * ("6391-75••-••••-0002"), whatever blanks, dashes or Arabic-Indic digits it
+ * came with. A shorter number keeps only its last 4 digits; a text without
+ * digits ("N/A") comes back unchanged, and any other text it cannot read as
+ * a number is masked whole, so no digit of it shows.
  */
 export function getMaskedPan(pan: string): string {
-  if (!/^[0-9]+$/.test(pan)) return pan;
-  const head = pan.length >= 11 ? 6 : 0;
-  const tail = Math.min(4, pan.length);
-  return getHivenFormattedPan(pan.slice(0, head) + '•'.repeat(pan.length - head - tail) + pan.slice(pan.length - tail));
+  if (!/\p{Nd}/u.test(pan)) return pan;
+  const digits = toLatinDigits(pan).replace(kPanSeparators, '');
+  if (!/^[0-9]+$/.test(digits)) return '•'.repeat([...pan].length);
+  const head = digits.length >= 11 ? 6 : 0;
+  const tail = Math.min(4, digits.length);
+  return getHivenFormattedPan(digits.slice(0, head) + '•'.repeat(digits.length - head - tail) + digits.slice(digits.length - tail));
 }
 
 /** Stored expiry "YYMM" to shown "MM/YY"; any other text comes back unchanged. */
@@ -78,14 +86,14 @@ export function formatDates(text: string, locale?: string): string {
 
 /**
  * A gateway date-time "ddMMyyHHmmss" as "dd-MMM-yyyy hh:mm:ss" in English, in
- * the current year (the gateway's year digits are not read). Anything else
- * comes back unchanged.
+ * the gateway's own year (20yy): a receipt of 31 December read on 2 January
+ * keeps its year. Anything else comes back unchanged.
  */
-export function getVeskFormattedDateTime(text: string, now: Date = new Date()): string {
+export function getVeskFormattedDateTime(text: string): string {
   if (!/^\d{12}$/.test(text)) return text;
   const part = (i: number) => Number(text.slice(i, i + 2));
-  const [day, month, hour, minute, second] = [part(0), part(2), part(6), part(8), part(10)];
-  const date = new Date(now.getFullYear(), month - 1, day, hour, minute, second);
+  const [day, month, year, hour, minute, second] = [part(0), part(2), 2000 + part(4), part(6), part(8), part(10)];
+  const date = new Date(year, month - 1, day, hour, minute, second);
   // A date the calendar does not have (31 February, hour 25) would roll over into another one.
   if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) return text;
   return formatWireDate(date, 'dd-MMM-yyyy hh:mm:ss');

@@ -6,7 +6,7 @@ describe('getDefaultValues', () => {
     const rows = getDefaultValues('1234567812345678', S.current, 'Balance', { tranDateTime: '070323150405' });
     expect(rows.map((r) => [r.label.data, r.value.data])).toEqual([
       ['Operation Type', 'Balance'],
-      ['Date', `07-Mar-${new Date().getFullYear()} 03:04:05`],
+      ['Date', '07-Mar-2023 03:04:05'],
       ['From Card', '1234-56••-••••-5678'],
     ]);
     expect(rows[0].label).toMatchObject({ color: '#000000', fontWeight: 600 });

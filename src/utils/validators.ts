@@ -77,6 +77,15 @@ export const OrvikValidators = {
     };
   },
 
+  /** A required text of `min` or more characters (its input stops at its maximum). */
+  textValidationMessages(s: S, field: string, min?: number): ValidationMessages {
+    return {
+      required: s.requiredMessage(field),
+      ...(min === undefined ? {} : { minLength: s.minLengthMessage(field, min) }),
+      maxLength: s.invalidFieldMessage(field),
+    };
+  },
+
   phoneValidationMessages(s: S): ValidationMessages {
     return {
       required: s.phoneRequired,

@@ -56,8 +56,9 @@ export function showAlertDialog(
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
   content: { marginTop: 16, fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginStart: 8, borderRadius: 8 },
+  // Buttons that wrap on a narrow phone keep a gap between them, as they do side by side.
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, columnGap: 8, rowGap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, minWidth: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: OrvikColors.registerGreen },
   buttonText: { fontSize: 12 },
 });

@@ -4,7 +4,9 @@ import { renderKit } from '../orvik_ui/testing/kit_harness';
 import { showDialog, showModalBottomSheet } from '../orvik_ui/overlay/show_overlay';
 import { expiryYears, initialExpiryPositions, showExpdateBottomSheet } from './bottom_sheets/date_picker_bottom_sheet';
 import { FavOptionBottomSheet } from './bottom_sheets/fav_option_bottom_sheet';
-import { ConfirmDialog, showConfirmDialog } from './dumb_widgets/confirm_dialog';
+import { ConfirmDialog, keepMarksWithWord, showConfirmDialog } from './dumb_widgets/confirm_dialog';
+import { StyleSheet } from 'react-native';
+import { w } from '../utils/screen_scale';
 import { LogoutIconButton } from './logout_icon_button';
 
 const june2026 = new Date(2026, 5, 15);
@@ -24,20 +26,56 @@ describe('ConfirmDialog', () => {
     expect(screen.queryByText('Do you want to exit the app ?')).toBeNull();
   });
 
-  test('a tap outside gives no result', async () => {
+  test('the backdrop is a button named "Close" that closes with no result', async () => {
     await renderKit(<></>);
     let answer: Promise<boolean | undefined> = Promise.resolve(true);
     act(() => {
       answer = showDialog<boolean>(<ConfirmDialog message="m" confirmText="Exit" cancelText="Cancel" />);
     });
-    fireEvent.press(await screen.findByTestId('overlay-barrier'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  test.each([true, false])('with a backdrop that closes: %p, every named element is a control (no name on a bare backdrop)', async (barrierDismissible) => {
+    await renderKit(<></>);
+    act(() => {
+      void showDialog<boolean>(<ConfirmDialog message="m" confirmText="Exit" cancelText="Cancel" />, { barrierDismissible });
+    });
+    await screen.findByText('m');
+    const named = screen.getAllByLabelText(/./, { includeHiddenElements: true });
+    expect(named.map((el) => [el.props.accessibilityLabel, el.props.accessibilityRole])).toEqual([
+      ...(barrierDismissible ? [['Close', 'button']] : []),
+      ['CANCEL', 'button'],
+      ['EXIT', 'button'],
+    ]);
   });
 
   test('with an empty cancel text shows only the confirm button, under a heading of the confirm text', async () => {
     await renderKit(<ConfirmDialog message="Password changed" confirmText="Confirm" cancelText="" />);
     expect(screen.getByRole('header')).toHaveTextContent('Confirm');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['CONFIRM']);
+  });
+});
+
+describe('ConfirmDialog on a narrow phone', () => {
+
+  test.each([
+    ['the design width when both fit', 400, { width: w(104) }],
+    ['an equal share of the row when two of 104 do not fit', 180, { flex: 1 }],
+  ])('gives the buttons %s', async (_what, room, expected) => {
+    await renderKit(<ConfirmDialog message="Do you want to exit the app ?" confirmText="Exit" cancelText="Cancel" />);
+    act(() => fireEvent(screen.getByTestId('dialog-actions'), 'layout', { nativeEvent: { layout: { width: room, height: 48 } } }));
+    const slots = screen.getAllByTestId('dialog-button-slot').map((slot) => StyleSheet.flatten(slot.props.style));
+    expect(slots).toEqual([expect.objectContaining(expected), expect.objectContaining(expected)]);
+  });
+
+  test.each([
+    ['Do you want to exit the app ?', 'Do you want to exit the app\u00A0?'],
+    ['هل تريد الخروج من التطبيق ؟', 'هل تريد الخروج من التطبيق\u00A0؟'],
+    ['Time: 10', 'Time: 10'],
+    ['a ! b', 'a\u00A0! b'],
+  ])('keeps the closing mark of %p with its word', (text, shown) => {
+    expect(keepMarksWithWord(text)).toBe(shown);
   });
 });
 

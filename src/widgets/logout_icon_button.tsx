@@ -9,14 +9,14 @@ import { OrvikIcon } from './icons/orvik_icon';
 /** The exit button of the home tabs: asks first, and logs out only on a confirmed "Exit". */
 export function LogoutIconButton({ onLogout = logout }: { onLogout?: () => void }) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const ask = async () => {
     const confirmed = await showConfirmDialog({ message: s.exitAppMessage, confirmText: s.exit, cancelText: s.cancel });
     if (confirmed === true) onLogout();
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={s.logout} onPress={() => void ask()} style={styles.button} hitSlop={8}>
-      <OrvikIcon name="exit" color={accent} />
+      <OrvikIcon name="exit" color={accentIcon} />
     </Pressable>
   );
 }

@@ -22,7 +22,7 @@ export function registerQrScreens(own: Partial<QrScreens>): void {
 
 /** Pushed directly, without a route name. */
 export function openFullQrCode(data: string, name: string): Promise<unknown> {
-  return AppRouter.push(() => screens.fullQr(data, name));
+  return AppRouter.push(() => screens.fullQr(data, name), { noCapture: true });
 }
 
 export function openQrCamera(mode: 'card' | 'account'): Promise<unknown> {

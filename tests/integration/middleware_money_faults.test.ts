@@ -135,11 +135,13 @@ const operations: Operation[] = [
   { name: 'university fees', path: '/PayInvoice', key: 'responseCode', pay: (l) => billPayment(kUniversity, () => ({ student: '2023A' }), l) },
 ];
 
-type Mode = 'none' | 'drop' | '500' | '502' | 'html' | 'cut' | 'delay' | 'omit-key' | 'mistype-key';
+type Mode = 'none' | 'drop' | '408' | '307' | '500' | '502' | 'html' | 'cut' | 'delay' | 'omit-key' | 'mistype-key';
 // Every fault comes after the money moved: nothing but "unknown" may be reported, and nothing is sent twice.
 const modes: [Mode, Outcome][] = [
   ['none', 'succeeded'],
   ['drop', 'unknown'],
+  ['408', 'unknown'],
+  ['307', 'unknown'],
   ['500', 'unknown'],
   ['502', 'unknown'],
   ['html', 'unknown'],

@@ -14,6 +14,7 @@ interface RawReply {
   status?: number;
   contentType?: string;
   declaredLength?: number;
+  location?: string;
   text: string;
   /** How the exchange broke off, if it did. */
   broken?: string;
@@ -31,6 +32,7 @@ function rawPost(url: string, body: object): Promise<RawReply> {
           status: res.statusCode,
           contentType: String(res.headers['content-type']),
           declaredLength: Number(res.headers['content-length']),
+          location: res.headers.location,
           text: Buffer.concat(chunks).toString('utf8'),
           broken,
           ms: Date.now() - started,
@@ -56,6 +58,8 @@ describe('sandbox faults, armed for the next request of an operation', () => {
     ['drop', {}, (r) => expect([r.status, r.broken]).toEqual([undefined, expect.any(String)])],
     ['500', {}, (r) => expect([r.status, r.broken, JSON.parse(r.text)]).toEqual([500, undefined, { error: 'internal error' }])],
     ['502', {}, (r) => expect([r.status, r.broken]).toEqual([502, undefined])],
+    ['408', {}, (r) => expect([r.status, r.broken, JSON.parse(r.text)]).toEqual([408, undefined, { error: 'request timeout' }])],
+    ['307', {}, (r) => expect([r.status, r.location]).toEqual([307, `${new URL(middlewareUrl()).pathname}/Echo`])],
     ['html', {}, (r) => expect([r.status, r.contentType, r.text.startsWith('<!DOCTYPE html>')]).toEqual([200, 'text/html; charset=utf-8', true])],
     [
       'cut',

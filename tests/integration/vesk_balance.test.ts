@@ -132,6 +132,8 @@ test('the request and reply log shows no card number, expiry or IPIN block', asy
   expect(text).toContain('VESK_ON_REQ ');
   expect(text).toContain('VESK_ON_RES ');
   expect(text).not.toContain('6391750000000001');
-  expect(text).not.toContain('2712');
+  // The stamps and the gateway's "tranDateTime" can hold the same digits as the expiry on some days.
+  const undated = text.replace(/VESK_ON_RE[QS] \S+ \S+/g, '').replace(/"tranDateTime": "\d+"/g, '');
+  expect(undated).not.toContain('2712');
   expect(text).not.toContain(String(capture.last.IPIN).slice(0, 24));
 });

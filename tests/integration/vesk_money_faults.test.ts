@@ -83,6 +83,8 @@ const OPERATIONS: Record<string, MoneyOperation> = {
 
 const FAULTS: [string, object][] = [
   ['the connection dropped', { mode: 'drop' }],
+  ['a 408 after the operation ran', { mode: '408' }],
+  ['a redirect to the same address', { mode: '307' }],
   ['a 500', { mode: '500' }],
   ['a 502', { mode: '502' }],
   ['an HTML page', { mode: 'html' }],

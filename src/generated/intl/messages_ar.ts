@@ -25,6 +25,7 @@ const templates = {
   m18: ['اختر ', 0],
   m19: ['شراء رصيد ', 0],
   m20: ['هل أنت متأكد أنك تريد حذف ', 0, ' من قائمة المفضلة?'],
+  m21: ['تم تحديث ', 0, ' بنجاح'],
 } as const satisfies Record<string, readonly MessageSegment[]>;
 
 const entries: Readonly<Record<string, MessageEntry>> = {
@@ -84,6 +85,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   checkBalance: 'تحقق من الرصيد',
   checkPhoneAndIpinFirst: 'تحقق من رقم الهاتف ورقم الانترنت السري للبطاقة أولاً',
   chequeBookSize: 'حجم دفتر الشيكات',
+  close: 'إغلاق',
   comment: 'التعليق',
   commission: 'العمولة',
   company: templates.m4,
@@ -157,6 +159,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   favMeter: 'ارقام العدادات',
   favPhone: 'ارقام الهواتف',
   favSuccessMessage: templates.m9,
+  favUpdatedMessage: templates.m21,
   fee: 'الرسوم',
   feesPaper25: '* رسوم دفتر شيكات 25 ورقة 500 جنيه',
   feesPaper50: '* رسوم دفتر شيكات 50 ورقة 700 جنيه',

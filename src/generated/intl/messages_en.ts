@@ -25,6 +25,7 @@ const templates = {
   m18: ['Select ', 0],
   m19: [0, ' topup'],
   m20: ['Are you sure you want to delete ', 0, ' from favorite?'],
+  m21: [0, ' has been updated successfully'],
 } as const satisfies Record<string, readonly MessageSegment[]>;
 
 const entries: Readonly<Record<string, MessageEntry>> = {
@@ -84,6 +85,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   checkBalance: 'Check Balance',
   checkPhoneAndIpinFirst: 'Check your phone number and card IPIN first',
   chequeBookSize: 'Cheque Book Size',
+  close: 'Close',
   comment: 'Comment',
   commission: 'Commission',
   company: templates.m4,
@@ -156,6 +158,7 @@ const entries: Readonly<Record<string, MessageEntry>> = {
   favMeter: 'Favorite Meter',
   favPhone: 'Favorite Phone',
   favSuccessMessage: templates.m9,
+  favUpdatedMessage: templates.m21,
   fee: 'Fees',
   feesPaper25: '* the fees for 25 paper cheque book is 500 SDG',
   feesPaper50: '* the fees for 25 paper cheque book is 700 SDG',

@@ -1,4 +1,5 @@
-import { OrvikColors, contrastRatio, textOn } from './orvik_colors';
+import { OrvikColors, contrastRatio, iconOn, shadeToRead, textOn } from './orvik_colors';
+import { themeFor } from './orvik_theme';
 
 describe('text colours', () => {
   const readable: Record<string, [text: string, ground: string]> = {
@@ -27,5 +28,50 @@ describe('text colours', () => {
 
   test('measures white on the brand yellow as the 1.58:1 it is', () => {
     expect(contrastRatio(OrvikColors.white, OrvikColors.accent)).toBeCloseTo(1.58, 2);
+  });
+});
+
+describe('icon colours', () => {
+  const theme = themeFor('en');
+
+  test.each([
+    ['the accent icons on white', theme.accentIcon, OrvikColors.white],
+    ['the accent icons on the field fill (hearts, eyes)', theme.accentIcon, OrvikColors.fieldFill],
+    ['icons on the accent (selected tab, circles)', theme.iconOnAccent, OrvikColors.accent],
+  ])('%s stand out at 3:1 at least', (_what, icon, ground) => {
+    expect(contrastRatio(icon, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('keeps white on fills dark enough and turns dark on the brand yellow', () => {
+    expect(iconOn(OrvikColors.error)).toBe(OrvikColors.white);
+    expect(iconOn(OrvikColors.accent)).toBe(OrvikColors.darkText);
+  });
+
+  test('the accent icon stays a yellow-brown of the accent, not black', () => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(theme.accentIcon.slice(i, i + 2), 16));
+    expect(r).toBeGreaterThan(g);
+    expect(g).toBeGreaterThan(b);
+    expect(contrastRatio(theme.accentIcon, OrvikColors.fieldFill)).toBeLessThan(3.5);
+  });
+});
+
+describe('shadeToRead', () => {
+  test.each([
+    ['the amber "Pending" as text on white', '#E5B300', OrvikColors.white, 4.5],
+    ['the accent as an icon on white', OrvikColors.accent, OrvikColors.white, 3],
+    ['a pale grey on the field fill', '#DDDDDD', OrvikColors.fieldFill, 4.5],
+  ])('darkens %s just enough to read', (_what, color, ground, ratio) => {
+    const shade = shadeToRead(color, ground, ratio);
+    expect(contrastRatio(shade, ground)).toBeGreaterThanOrEqual(ratio);
+    expect(contrastRatio(shade, ground)).toBeLessThan(ratio + 0.3);
+  });
+
+  test('keeps a colour that already reads, and leaves what it cannot read alone', () => {
+    expect(shadeToRead(OrvikColors.error, OrvikColors.white, 4.5)).toBe(OrvikColors.error);
+    expect(shadeToRead('rgba(0,0,0,0.5)', OrvikColors.white, 4.5)).toBe('rgba(0,0,0,0.5)');
+  });
+
+  test('the theme reads status colours against white', () => {
+    expect(contrastRatio(themeFor('ar').readableText('#E5B300'), OrvikColors.white)).toBeGreaterThanOrEqual(4.5);
   });
 });

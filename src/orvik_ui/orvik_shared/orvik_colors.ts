@@ -76,6 +76,30 @@ export function textOn(fill: string): string {
   return contrastRatio(OrvikColors.white, fill) >= 4.5 ? OrvikColors.white : OrvikColors.darkText;
 }
 
+/** Icons and other non-text marks on a fill: white where it stands out at 3:1, else the kit's dark text. */
+export function iconOn(fill: string): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(fill)) return OrvikColors.white;
+  return contrastRatio(OrvikColors.white, fill) >= 3 ? OrvikColors.white : OrvikColors.darkText;
+}
+
+/**
+ * The colour itself where it reads on the ground at the given ratio, else the
+ * nearest darker shade of the same hue that does (the brand yellow and amber
+ * stay recognisable as themselves on white).
+ */
+export function shadeToRead(color: string, ground: string, minRatio: number): string {
+  const value = color.replace('#', '');
+  if (!/^[0-9a-fA-F]{6}$/.test(value) || !/^#[0-9a-fA-F]{6}$/.test(ground)) return color;
+  if (contrastRatio(color, ground) >= minRatio) return color;
+  const rgb = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
+  const hex = (k: number) => `#${rgb.map((c) => Math.round(c * k).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  // Darkening by a factor keeps the hue; stop at the first step that reads.
+  for (let k = 0.99; k > 0; k -= 0.01) {
+    if (contrastRatio(hex(k), ground) >= minRatio) return hex(k);
+  }
+  return OrvikColors.black;
+}
+
 /** A colour at the given opacity (0..1), from "#RRGGBB". */
 export function withOpacity(hex: string, opacity: number): string {
   const value = hex.replace('#', '');

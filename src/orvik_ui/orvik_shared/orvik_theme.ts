@@ -5,7 +5,7 @@ import { useTextDirection } from '../../generated/l10n';
 import type { MainBloc } from '../../main_bloc';
 import { AppTokens } from '../../my_app_tokens';
 import { useLookup } from '../../utils/provider/provider';
-import { OrvikColors } from './orvik_colors';
+import { OrvikColors, iconOn, shadeToRead } from './orvik_colors';
 import { kArTextTheme, kEnTextTheme, type OrvikTextTheme } from './orvik_text_styles';
 
 export interface OrvikTheme {
@@ -16,6 +16,12 @@ export interface OrvikTheme {
   accent: string;
   /** The accent's darker shade, for text drawn in the accent on white or light fills. */
   accentText: string;
+  /** The accent for meaningful icons on white and the light fills: its shade that stands out at 3:1. */
+  accentIcon: string;
+  /** The icon colour on an accent fill (white on the brand yellow does not stand out). */
+  iconOnAccent: string;
+  /** A status or signal colour as text on white: the colour, or its shade that reads at 4.5:1. */
+  readableText: (color: string) => string;
   /** Text alignment to the start and to the end edge in the current direction. */
   alignStart: 'left' | 'right';
   alignEnd: 'left' | 'right';
@@ -36,6 +42,10 @@ export function themeFor(locale: string): OrvikTheme {
     textTheme: locale === 'en' ? kEnTextTheme : kArTextTheme,
     accent: OrvikColors.accent,
     accentText: OrvikColors.accentText,
+    // Icons sit on white and on the field fill alike: the darker ground sets the shade.
+    accentIcon: shadeToRead(OrvikColors.accent, OrvikColors.fieldFill, 3),
+    iconOnAccent: iconOn(OrvikColors.accent),
+    readableText: (color) => shadeToRead(color, OrvikColors.white, 4.5),
     alignStart: physicalAlign('start', locale === 'ar'),
     alignEnd: physicalAlign('end', locale === 'ar'),
   };

@@ -94,7 +94,26 @@ describe('OrvikInput2', () => {
   });
 });
 
-test('a masked field offers no selection even when selection is enabled', async () => {
-  await renderField(new FormControl<string | null>('secret'), { obscureText: true, enableInteractiveSelection: true });
-  expect(screen.getByLabelText('Name').props.contextMenuHidden).toBe(true);
+describe('text selection', () => {
+  const selectWord = (field: ReturnType<typeof screen.getByLabelText>) => fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
+
+  test.each([
+    ['a field that does not ask for it', {}],
+    ['a masked field, even when it asks for it', { obscureText: true, enableInteractiveSelection: true }],
+  ])('%s hides the copy menu and shrinks a selected range to the caret at its end', async (_name, props) => {
+    const field = await renderField(new FormControl<string | null>('0912345678'), props);
+    expect(field.props.contextMenuHidden).toBe(true);
+    selectWord(field);
+    expect(screen.getByLabelText('Name').props.selection).toEqual({ start: 4, end: 4 });
+    // With the caret alone again the field follows it as usual, so typing moves it.
+    fireEvent(screen.getByLabelText('Name'), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    expect(screen.getByLabelText('Name').props.selection).toBeUndefined();
+  });
+
+  test('a field that asks for it keeps what the user selected and offers the copy menu', async () => {
+    const field = await renderField(new FormControl<string | null>('0912345678'), { enableInteractiveSelection: true });
+    expect(field.props.contextMenuHidden).toBe(false);
+    selectWord(field);
+    expect(screen.getByLabelText('Name').props.selection).toBeUndefined();
+  });
 });

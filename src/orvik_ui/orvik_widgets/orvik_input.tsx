@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, type NativeSyntheticEvent, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, type TextInputSelectionChangeEventData, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { useKitS } from '../orvik_shared/use_kit_s';
@@ -12,8 +12,8 @@ import { verticalSpaceTiny } from '../orvik_shared/orvik_shared';
 import { useOrvikTheme } from '../orvik_shared/orvik_theme';
 import { useControlState, useFormControl, visibleMessage } from '../reactive/reactive_form';
 import type { TextEditingController } from '../reactive/text_editing_controller';
-import { useFitScale } from './orvik_fit_text';
-import { OrvikText, type TextDirection, useTextStyle } from './orvik_text';
+import { OrvikFitText, useFitScale } from './orvik_fit_text';
+import { type TextDirection, useTextStyle } from './orvik_text';
 
 /** A filter applied to the text as it is typed. */
 export type InputFormatter = (text: string) => string;
@@ -48,10 +48,11 @@ export interface OrvikInputProps {
   prefixIcon?: ReactNode;
   /** Shown before the text in English and after it in Arabic ("249" before a phone number). */
   affixText?: string;
+  /** The text can be selected and copied (never while masked); without it no selection is possible. */
   enableInteractiveSelection?: boolean;
   /** Also receives the typed text. */
   controller?: TextEditingController;
-  /** Draws the text smaller where the field is too narrow for all of it (a short fixed-length value). */
+  /** Draws the text smaller where the field is too narrow for all of it (a value read whole: a card number, an expiry). */
   shrinkToFit?: boolean;
 }
 
@@ -83,6 +84,26 @@ function controlValue(text: string, numeric: boolean): unknown {
   return kPlainDecimal.test(text) ? Number(text) : text;
 }
 
+type Selection = { start: number; end: number };
+
+/**
+ * A field that takes no selection: no copy menu, and a range selected anyway
+ * (a long press, a double tap, a drag) shrinks at once to the caret at its end.
+ */
+export function useNoSelection(selectable: boolean) {
+  const [caret, setCaret] = useState<Selection | undefined>(undefined);
+  if (selectable) return { contextMenuHidden: false };
+  return {
+    contextMenuHidden: true,
+    selection: caret,
+    onSelectionChange: (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { start, end } = e.nativeEvent.selection;
+      // Once the caret stands alone again the field goes back to following it, so typing moves it as usual.
+      setCaret(start === end ? undefined : { start: Math.max(start, end), end: Math.max(start, end) });
+    },
+  };
+}
+
 /** A labelled field bound by name to a control of the enclosing form; its message shows once the control is invalid and touched. */
 export function OrvikInput(props: OrvikInputProps) {
   const control = useFormControl(props.controlName);
@@ -106,7 +127,7 @@ function BoundField({
   suffixIcon,
   prefixIcon,
   affixText,
-  enableInteractiveSelection = true,
+  enableInteractiveSelection = false,
   controller,
   shrinkToFit = false,
 }: OrvikInputProps & { control: AbstractControl }) {
@@ -117,12 +138,15 @@ function BoundField({
   const [draft, setText] = useState(() => shownText(control.value));
   const [focused, setFocused] = useState(false);
   const typed = useTextStyle('body1');
+  const selection = useNoSelection(enableInteractiveSelection && !obscureText);
 
   // The draft keeps what was typed ("12." for 12); a value set from outside (a picker, a pre-fill) replaces it.
   const text = controlValue(draft, numeric) === state.value ? draft : shownText(state.value);
 
   const fontSize = sp(16);
-  const fit = useFitScale(shrinkToFit ? text || (hint ?? '') : '', { ...typed, fontSize });
+  // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
+  const fitted = shrinkToFit ? text || (hint ?? '') : text ? '' : (hint ?? '');
+  const fit = useFitScale(fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';
   const editable = !state.disabled && !readOnly && !pickerOnly;
@@ -146,7 +170,7 @@ function BoundField({
     <View style={styles.column}>
       {label ? (
         <View style={styles.label}>
-          <OrvikText text={label} style="body1" textColor={OrvikColors.black} />
+          <OrvikFitText text={label} style="body1" textColor={OrvikColors.black} maxLines={2} />
         </View>
       ) : null}
       {label ? verticalSpaceTiny : null}
@@ -182,14 +206,14 @@ function BoundField({
           maxLength={maxLength}
           autoCorrect={false}
           autoCapitalize="none"
-          contextMenuHidden={!enableInteractiveSelection || obscureText}
+          {...selection}
           selectionColor={OrvikColors.cursor}
           cursorColor={OrvikColors.cursor}
-          onLayout={shrinkToFit ? fit.onBoxLayout : undefined}
+          onLayout={fit.onBoxLayout}
           // Left-to-right values too start at the layout's start edge: in Arabic they keep clear of the end icons.
           style={[typed, styles.input, { writingDirection: textDirection, textAlign: theme.alignStart, ...(fit.scale < 1 ? shrunk(fontSize, fit.scale) : { fontSize }) }]}
         />
-        {shrinkToFit ? fit.measurer : null}
+        {fit.measurer}
         {affixAtStart ? null : affix}
         {onTap && !editable ? (
           <Pressable

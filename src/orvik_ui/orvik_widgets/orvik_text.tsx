@@ -41,11 +41,14 @@ export function useTextStyle(style: TextStyleName, textColor?: string, fontWeigh
 /** One run of text in a theme style, at most `maxLines` lines (one by default). */
 export function OrvikText({ text, textColor, textAlign, style = 'body1', maxLines = 1, fontWeight, textDirection, extraStyle, ...rest }: OrvikTextProps) {
   const themed = useTextStyle(style, textColor, fontWeight);
+  const { alignStart } = useOrvikTheme();
+  // A value of its own direction (a number in an Arabic row) keeps its reading order but stands at the column's start, under its title.
+  const align = textAlign ?? (textDirection ? alignStart : undefined);
   return (
     <Text
       {...rest}
       numberOfLines={maxLines}
-      style={[themed, { textAlign, writingDirection: textDirection }, extraStyle]}
+      style={[themed, { textAlign: align, writingDirection: textDirection }, extraStyle]}
     >
       {text}
     </Text>

@@ -48,13 +48,12 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const s = useKitS();
-  const barrier = (
-    <Pressable
-      testID="overlay-barrier"
-      accessibilityLabel={s.dismiss}
-      style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-      onPress={entry.dismissible ? () => OverlayStore.close(undefined, entry.id) : undefined}
-    />
+  const fill = [StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }];
+  // A backdrop that closes its layer is a button a screen reader can reach; one that does not is only paint.
+  const barrier = entry.dismissible ? (
+    <Pressable testID="overlay-barrier" accessibilityRole="button" accessibilityLabel={s.close} style={fill} onPress={() => OverlayStore.close(undefined, entry.id)} />
+  ) : (
+    <View testID="overlay-barrier" aria-hidden style={fill} />
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -138,5 +137,6 @@ const styles = StyleSheet.create({
   fixed: { start: 0, end: 0, bottom: 0 },
   floating: { start: 16, end: 16, borderRadius: 8 },
   snackText: { flex: 1 },
-  snackAction: { paddingStart: 16, paddingVertical: 4 },
+  // A 44 x 44 touch area; the negative margin keeps the bar as high as its text makes it.
+  snackAction: { paddingStart: 16, minWidth: 44 + 16, minHeight: 44, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { JsonReadError, isJsonObject, type JsonObject } from '../../models/json_reader';
+import { readDecimalAmount } from '../../vesk_consumer/helpers/decimal_amount';
 
 /** Reads keys of one object where a value of another type stops the reading of the record. */
 export class StrictJson {
@@ -40,12 +41,9 @@ export class StrictJson {
   }
 }
 
-/** A text read as a number the way the receipts do: anything that is not one gives `fallback`. */
+/** A text read as an amount the way the receipts do: anything that is not decimal text ("1e3", "0x10") gives `fallback`. */
 export function parseAmount(text: string, fallback = 0): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return fallback;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : fallback;
+  return readDecimalAmount(text.trim()) ?? fallback;
 }
 
 /** A JSON value in text form, as a stored request's numbers and texts are shown. */

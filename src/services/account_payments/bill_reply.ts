@@ -1,5 +1,5 @@
 import { JsonReadError, isJsonObject, type JsonObject } from '../../models/json_reader';
-import { parseAmount } from '../account_history/strict_json';
+import { readDecimalAmount } from '../../vesk_consumer/helpers/decimal_amount';
 import { BaseResponseModel, type ResponseCheckOptions } from '../base_response_model';
 
 export interface BillReplyShape extends ResponseCheckOptions {
@@ -47,8 +47,8 @@ export class BillReply extends BaseResponseModel {
   }
 }
 
-/** A reply's amount text as a number ("1,250" reads 1250); absent or not a number gives `fallback`. */
+/** A reply's amount text as a number ("1,250" reads 1250); absent or not decimal text ("1e3", "0x10", "N/A") gives `fallback`. */
 export function parseAmountText(text: string | undefined, fallback = 0): number {
   if (text === undefined) return fallback;
-  return parseAmount(text.replace(/,/g, ''), fallback);
+  return readDecimalAmount(text.trim(), { grouped: true }) ?? fallback;
 }

@@ -11,7 +11,8 @@ import { AppRouter } from '../../routes/app_router';
 import type { Statement } from '../../services/account_statement/statment_model';
 import { useBlocState } from '../../utils/bloc/use_bloc_state';
 import { FixedRowList } from '../../widgets/dumb_widgets/fixed_row_list';
-import { useListRowLook } from '../../widgets/dumb_widgets/list_text_styles';
+import { kListSides, ListRow, useListRowLook, type ListRowModel } from '../../widgets/dumb_widgets/list_row';
+import { usePreparedRows } from '../../widgets/dumb_widgets/use_prepared_rows';
 import { RequestsAppBar } from '../../widgets/dumb_widgets/requests_app_bar';
 import { AccountTransactionLoadingTile } from '../../views/account_views/account_transaction_view/account_transaction_tile';
 import type { AccountStatmentBloc } from './bloc/account_statment_bloc';
@@ -19,7 +20,7 @@ import { makeStatmentBloc } from './make_statment_bloc';
 import { ErrorStatments, InitialStatments, LoadedStatments, LoadingStatments } from './bloc/account_statment_state';
 import { SearchSpecificDateView } from './search_specific_date_view';
 import { withLoadingDialog } from './statement_loading_dialog';
-import { kStatementRowHeight, kStatementTextSpecs, StatementTile, statementReceipt } from './statement_tile';
+import { kStatementRowSpec, statementReceipt, statementRow } from './statement_tile';
 import { StmModel } from './stm_model';
 
 /** The chips by place: 0 and 1 load a list, 2 downloads the 90-day PDF, 3 opens the date choice. */
@@ -78,9 +79,10 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
   );
 
   const statements: readonly Statement[] = state instanceof LoadedStatments ? state.statements : [];
-  const look = useListRowLook(kStatementTextSpecs);
+  const look = useListRowLook(kStatementRowSpec);
+  const rows = usePreparedRows(state instanceof LoadedStatments ? state.statements : undefined, statementRow, look);
   const openReceipt = useCallback((st: Statement) => void AppRouter.pushNamed('/receipt-route', statementReceipt(st, s)), [s]);
-  const renderRow = useCallback((item: Statement) => <StatementTile statement={item} look={look} onTap={openReceipt} />, [look, openReceipt]);
+  const renderRow = useCallback((row: ListRowModel<Statement>) => <ListRow row={row} look={look} onTap={openReceipt} />, [look, openReceipt]);
   const header = (
     <View>
       {verticalSpaceRegular}
@@ -109,20 +111,20 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
       ) : null}
     </View>
   );
-  const footer = state instanceof LoadedStatments && statements.length > 0 && state.hasMore ? <ActivityIndicator style={styles.more} color={accent} testID="statement-more" /> : null;
+  const footer = state instanceof LoadedStatments && statements.length > 0 && state.hasMore && state.fetching ? <ActivityIndicator style={styles.more} color={accent} testID="statement-more" /> : null;
 
   return (
     <View style={styles.page}>
       <RequestsAppBar title={s.statement} onBack={() => AppRouter.pop()} />
       <FixedRowList
-        data={statements}
-        keyOf={statementKey}
+        data={rows}
+        keyOf={rowKey}
         renderRow={renderRow}
-        rowHeight={kStatementRowHeight}
+        rowHeight={look.height}
         gap={8}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onEndReached={() => void bloc.loadMore(selected, account)}
+        onNeedMore={() => void bloc.loadMore(selected, account)}
         contentContainerStyle={styles.sides}
       />
     </View>
@@ -131,11 +133,11 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OrvikColors.white },
-  sides: { paddingHorizontal: 16, paddingBottom: 16 },
+  sides: { paddingHorizontal: kListSides, paddingBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexBasis: '47%', flexGrow: 1, borderWidth: 1, borderColor: OrvikColors.currency, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 8 },
   centre: { alignItems: 'center' },
   more: { marginVertical: 16 },
 });
 
-const statementKey = (st: Statement, i: number) => `${st.refNo}-${i}`;
+const rowKey = (row: ListRowModel<Statement>) => row.key;

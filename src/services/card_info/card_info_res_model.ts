@@ -13,10 +13,10 @@ export class CardInfoResModel extends BaseResponseModel {
   constructor(json: unknown) {
     super(json);
     const map = this.reader.map;
-    // One field of another JSON type leaves all four absent, so no mix of read and unread texts is shown.
-    const wrong = kFields.find((key) => map[key] !== undefined && map[key] !== null && typeof map[key] !== 'string');
-    if (wrong !== undefined) OrvikLogger.e(`CardInfoResModel: "${wrong}" is not a text; the card's texts are read as absent`);
-    const text = (key: (typeof kFields)[number]) => (wrong === undefined ? this.reader.text(key) : undefined);
+    // Read in order; a field of another JSON type stops the reading: it and the ones after it stay absent.
+    const stop = kFields.findIndex((key) => map[key] !== undefined && map[key] !== null && typeof map[key] !== 'string');
+    if (stop >= 0) OrvikLogger.e(`CardInfoResModel: "${kFields[stop]}" is not a text; it and the fields after it are read as absent`);
+    const text = (key: (typeof kFields)[number]) => (stop < 0 || kFields.indexOf(key) < stop ? this.reader.text(key) : undefined);
     this.cardType = text('cardType');
     this.customerBank = text('customerBank');
     this.pan = text('PAN');

@@ -17,7 +17,8 @@ test.each([
   ['a time-out waiting for the reply', new AxiosError('timeout of 90000ms exceeded', 'ECONNABORTED'), true],
   ['a refused connection', new AxiosError('refused', 'ECONNREFUSED'), false],
   ['an unknown host', new AxiosError('no host', 'ENOTFOUND'), false],
-  ['a 404', status(404), false],
+  ['a 404, perhaps from a proxy', status(404), true],
+  ['a redirect not followed', status(307), true],
   ['a failure that is not of the HTTP client', new TypeError('boom'), false],
 ])('%s leaves the payment outcome open: %p', (_name, error, open) => {
   expect(leavesOutcomeOpen(error)).toBe(open);

@@ -14,12 +14,29 @@ export const kUnknownOutcomeMessage = 'No reply came for this payment: check the
 // Failures that prove the request never reached the gateway, so nothing was paid.
 const kNotSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ERR_INVALID_URL']);
 
-/** True when a failure of the HTTP client leaves open whether the gateway carried the payment out. */
+/**
+ * True when a failure of the HTTP client leaves open whether the peer carried
+ * the payment out: any answer it got (a redirect, a 4xx or 5xx of the peer or of
+ * a proxy in between, a body cut off after its status) may follow a payment
+ * made. Only a failure that proves the request never left (a refused
+ * connection, an unknown host) is not.
+ */
 export function leavesOutcomeOpen(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
-  // A 4xx means the gateway refused to process; a 5xx, or a reply cut off after its status, may follow a payment made.
-  if (error.response) return error.response.status < 400 || error.response.status >= 500;
+  if (error.response) return true;
   return !kNotSentCodes.has(error.code ?? '');
+}
+
+/** The answer of a client failure that is a 4xx, whose body may still be the peer's readable refusal. */
+function clientErrorAnswer(error: unknown): { data: unknown } | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  const { status } = error.response;
+  return status >= 400 && status < 500 ? error.response : undefined;
+}
+
+/** True for an answer that is not a 2xx: a redirect the client did not follow (a browser's opaque one has status 0). */
+function answeredOutside2xx(reply: AxiosResponse<unknown>): boolean {
+  return typeof reply.status === 'number' && (reply.status < 200 || reply.status >= 300);
 }
 
 /**
@@ -53,8 +70,9 @@ export interface SendOnceRules {
 
 /**
  * Sends a money request once and reads its reply, for both peers' clients.
- * Succeeded is what `read` returns; declined is what it throws for a readable
- * refusal; any failure the rules leave open, or no reply within the limit, is
+ * Succeeded is what `read` returns for a 2xx; declined is what it throws for a
+ * readable refusal, in a 2xx or a 4xx body; any other answer (a redirect, a
+ * 4xx without a refusal), any failure the rules leave open, or no reply within the limit, is
  * `UnknownPaymentOutcomeException` with the request's uuid (asked for once the
  * request is under way, as the envelope is written then). Never retried.
  */
@@ -67,21 +85,32 @@ export async function sendPaymentOnce<R>(send: () => Promise<AxiosResponse<unkno
   const { limitMs } = rules;
   const expired = limitMs === undefined ? undefined : new Promise<never>((_, reject) => (timer = setTimeout(() => reject(unknown()), limitMs)));
   let reply: AxiosResponse<unknown>;
+  /** Reads a reply; `mayPay` false for an answer that can only prove a refusal, never a payment. */
+  const judge = (data: unknown, mayPay: boolean): R => {
+    let paid: R;
+    try {
+      paid = read(data);
+    } catch (e) {
+      if (!(e instanceof UnknownPaymentOutcomeException) && rules.readLeavesOutcomeOpen(e)) throw unknown();
+      throw e;
+    }
+    if (!mayPay) throw unknown();
+    return paid;
+  };
   try {
     reply = await (expired ? Promise.race([sent, expired]) : sent);
   } catch (e) {
     if (e instanceof UnknownPaymentOutcomeException) throw e;
+    // A 4xx may come from a proxy after the peer paid; only the peer's readable refusal proves nothing was paid.
+    const answer = clientErrorAnswer(e);
+    if (answer) return judge(answer.data, false);
     if (rules.sendLeavesOutcomeOpen(e)) throw unknown();
     throw e;
   } finally {
     clearTimeout(timer);
   }
-  try {
-    return read(reply.data);
-  } catch (e) {
-    if (!(e instanceof UnknownPaymentOutcomeException) && rules.readLeavesOutcomeOpen(e)) throw unknown();
-    throw e;
-  }
+  if (answeredOutside2xx(reply)) throw unknown();
+  return judge(reply.data, true);
 }
 
 /** Reads a reply text as JSON, leaving a text that is no JSON as it is. */

@@ -2,6 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 
 import { VeskConsumer } from '../consumer';
 import { VeskSettings } from '../vesk_settings';
+import { kNoRedirects } from './no_redirects';
 import { addVeskInterceptors, VeskInterceptor, type VeskHttpInterceptor } from './vesk_interceptor';
 
 /**
@@ -16,7 +17,7 @@ export class VeskBaseHttp {
 
   private constructor(readonly veskConsumer: VeskConsumer) {
     // No time-out: a payment's reply may be slow, and giving up early would leave its outcome unknown.
-    this.client = create({ baseURL: veskConsumer.baseUrl || VeskSettings.instance.baseUrl });
+    this.client = create({ ...kNoRedirects, baseURL: veskConsumer.baseUrl || VeskSettings.instance.baseUrl });
     const interceptors: VeskHttpInterceptor[] = [new VeskInterceptor()];
     if (veskConsumer.interceptor) interceptors.push(veskConsumer.interceptor);
     addVeskInterceptors(this.client, interceptors);

@@ -12,7 +12,7 @@ import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
 import { useLookup } from '../../utils/provider/provider';
 import { BaseView } from '../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../widgets/dumb_widgets/icon_back_button';
-import { ReceiptTile, separated } from '../../widgets/dumb_widgets/receipt_tile';
+import { ReceiptRowGroup, ReceiptTile, separated } from '../../widgets/dumb_widgets/receipt_tile';
 import { ReceiptView } from '../account_views/receipt_view/receipt_view';
 import { sharedPrefUserOf } from '../shared_signin/shared_pref_user_of';
 import { requestReceipt, sendRequest } from './bloc/check_requests_rules';
@@ -44,7 +44,7 @@ export function ChequeRequestDetail({ rows, isCard = false, prefs }: { rows: rea
     setSending(false);
     const receipt = requestReceipt(s, rows, reply, new Date(), locale);
     AppRouter.pop();
-    void AppRouter.push(() => <ReceiptView args={receipt} />);
+    void AppRouter.push(() => <ReceiptView args={receipt} />, { noCapture: true });
   };
 
   const shown = rows.slice(0, 3).map((r, i) => <ReceiptTile key={i} config={new ReceiptConfig(cell(r.label, 600), cell(r.value, 400))} />);
@@ -53,7 +53,11 @@ export function ChequeRequestDetail({ rows, isCard = false, prefs }: { rows: rea
       title={s.details}
       addTopSpace
       leading={<IconBackButton onPressed={() => AppRouter.pop()} />}
-      slivers={<View style={styles.sides}>{separated(shown, (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View>}
+      slivers={
+        <ReceiptRowGroup>
+          <View style={styles.sides}>{separated(shown, (i) => <View key={`g${i}`}>{verticalSpaceSmall}</View>)}</View>
+        </ReceiptRowGroup>
+      }
       bottomButton={<View style={styles.bottom}>{sending ? <LoadingWidget /> : <OrvikButton label={s.request} type={ButtonType.filled} width={Infinity} onTap={() => void request()} />}</View>}
     />
   );

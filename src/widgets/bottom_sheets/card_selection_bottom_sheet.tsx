@@ -30,7 +30,7 @@ export function CardSelectionBottomSheet({ selectedPan, ownCards }: { selectedPa
         <View key={card.data}>
           {verticalSpaceSmall}
           <View style={[styles.row, { height: 108 * textScaleFactor() }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel={card.name} onPress={() => close(card)} style={styles.face}>
+            <Pressable accessibilityRole="button" onPress={() => close(card)} style={styles.face}>
               <CreditCard card={card} isCompact />
             </Pressable>
             {card.data === selectedPan ? (

@@ -60,9 +60,9 @@ export function DatePickerBottomSheet({ initialValue, now = new Date() }: { init
   );
 }
 
-/** Opens the expiry picker on `current` ("MM/YY", "01/23" when none); resolves with the chosen expiry, or nothing when dismissed. */
+/** Opens the expiry picker on `current` ("MM/YY"; the current month when none); resolves with the chosen expiry, or nothing when dismissed. */
 export function showExpdateBottomSheet(current?: string | null, now?: Date): Promise<string | undefined> {
-  return showModalBottomSheet<string>(<DatePickerBottomSheet initialValue={current || '01/23'} now={now} />, { topRadius: 24 });
+  return showModalBottomSheet<string>(<DatePickerBottomSheet initialValue={current ?? ''} now={now} />, { topRadius: 24 });
 }
 
 const styles = StyleSheet.create({

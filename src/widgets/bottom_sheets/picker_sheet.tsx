@@ -11,7 +11,7 @@ import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 /** A picker's list: its heading with an optional "+" at the end, then its rows. */
 export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?: () => void; children: ReactNode }) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const { bottom } = useInsets();
   return (
     <View style={[styles.list, { paddingBottom: 16 + bottom }]}>
@@ -19,7 +19,7 @@ export function PickerSheet({ title, onAdd, children }: { title: string; onAdd?:
         <OrvikText text={title} style="subtitle1" accessibilityRole="header" extraStyle={styles.headingText} />
         {onAdd ? (
           <Pressable accessibilityRole="button" accessibilityLabel={s.add} onPress={onAdd} style={touchArea(24)}>
-            <OrvikIcon name="add" color={accent} />
+            <OrvikIcon name="add" color={accentIcon} />
           </Pressable>
         ) : null}
       </View>

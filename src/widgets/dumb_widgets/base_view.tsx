@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceRegular } from '../../orvik_ui/orvik_shared/orvik_shared';
 import { useInsets } from '../../orvik_ui/overlay/use_insets';
-import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
+import { OrvikFitText } from '../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { h } from '../../utils/screen_scale';
 import { FixedRowList, type FixedRowListProps } from './fixed_row_list';
 import { OrvikAppbar, OrvikSliverAppbar } from './orvik_appbar';
@@ -46,7 +46,7 @@ export function BaseView({ title, leading, actions, appbar, slivers, addTopSpace
 }
 
 function TitleBar({ title, leading, actions }: Pick<BaseViewProps, 'title' | 'leading' | 'actions'>) {
-  return <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikText text={title} style="headline6" accessibilityRole="header" /> : null} />;
+  return <OrvikSliverAppbar leading={leading} actions={actions} title={title ? <OrvikFitText text={title} style="headline6" accessibilityRole="header" maxLines={2} /> : null} />;
 }
 
 /** The standard page with a long list of fixed-height rows for its body, scrolling under the pinned title bar. */

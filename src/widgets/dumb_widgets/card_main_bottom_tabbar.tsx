@@ -11,12 +11,12 @@ import type { TabController } from '../smart_widgets/tab_controller';
 const kTabIcons: readonly OrvikIconName[] = ['home', 'services', 'history', 'settings'];
 
 function Tab({ index, icon, selectedIndex, label, onPress }: { index: number; icon: OrvikIconName; selectedIndex: number; label: string; onPress: () => void }) {
-  const { accent } = useOrvikTheme();
+  const { accent, iconOnAccent } = useOrvikTheme();
   const selected = index === selectedIndex;
   return (
     <Pressable accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.tab}>
       <View testID={selected ? 'selected-tab' : undefined} style={[styles.pill, selected ? { backgroundColor: accent } : null]}>
-        <OrvikIcon name={icon} size={selected ? 24 : 20} color={selected ? OrvikColors.white : OrvikColors.iconInactive} />
+        <OrvikIcon name={icon} size={selected ? 24 : 20} color={selected ? iconOnAccent : OrvikColors.iconInactive} />
       </View>
     </Pressable>
   );

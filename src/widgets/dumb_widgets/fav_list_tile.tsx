@@ -18,18 +18,13 @@ export interface FavListTileProps {
   height?: number;
 }
 
-/** The height a tile's icon needs: its 24-point glyph (text-scaled) in a padded circle with its margins. */
-export const favTileIconHeight = (factor: number) => 24 * factor + 16 + 8;
-/** The tile's own vertical padding, top and bottom together. */
-export const kFavTilePadding = 16;
-
 /** A saved entry's row: its icon in an accent circle, title over subtitle, and an optional trailing mark. */
 export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibilityLabel, height }: FavListTileProps) {
-  const { accent } = useOrvikTheme();
+  const { accent, iconOnAccent } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={[styles.row, height === undefined ? null : { height }]}>
       <View style={[styles.circle, { backgroundColor: accent }]}>
-        <OrvikIcon name={icon} size={24 * textScaleFactor()} color={OrvikColors.white} />
+        <OrvikIcon name={icon} size={24 * textScaleFactor()} color={iconOnAccent} />
       </View>
       {horizontalSpaceSmall}
       <View style={styles.texts}>
@@ -44,10 +39,10 @@ export function FavListTile({ onTap, icon, title, subtitle, trailing, accessibil
 
 /** The choice marker: an accent ring around an accent dot, 16 across. */
 export function SelectionMark() {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   return (
-    <View testID="selection-mark" style={[styles.ring, { borderColor: accent }]}>
-      <View style={[styles.dot, { backgroundColor: accent }]} />
+    <View testID="selection-mark" style={[styles.ring, { borderColor: accentIcon }]}>
+      <View style={[styles.dot, { backgroundColor: accentIcon }]} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { useS } from '../../generated/l10n';
 import { useFontsLoaded } from '../../orvik_ui/orvik_shared/orvik_fonts';
 import type { TextStyleName } from '../../orvik_ui/orvik_shared/orvik_text_styles';
 import { useOrvikTheme, type OrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
@@ -38,18 +37,4 @@ export function useListTextStyles<K extends string>(specs: Readonly<Record<K, Li
 /** The fixed line height of a row text style. */
 export function lineHeightOf(style: TextStyle): number {
   return Math.ceil((style.fontSize ?? 14) * kLineHeight);
-}
-
-/** What every row of one money list shares: its text styles, the accent and the currency's name. */
-export interface ListRowLook<K extends string> {
-  styles: Readonly<Record<K, TextStyle>>;
-  accent: string;
-  currency: string;
-}
-
-/** A money list's row look, read once per list. */
-export function useListRowLook<K extends string>(specs: Readonly<Record<K, ListTextSpec>>): ListRowLook<K> {
-  const s = useS();
-  const { theme, styles } = useListTextStyles(specs);
-  return useMemo(() => ({ styles, accent: theme.accent, currency: s.sdg }), [styles, theme, s]);
 }

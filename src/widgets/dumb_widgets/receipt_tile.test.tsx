@@ -1,12 +1,13 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { renderKit } from '../../orvik_ui/testing/kit_harness';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { ReceiptConfig, TextConfig } from '../../utils/receipt_config';
 import { ReceiptListView, ReceiptTile } from './receipt_tile';
+import { useState } from 'react';
 import { ServiceGridItem2 } from './service_grid_item2';
 import { ReceiptStatusAnimation } from './receipt_status_animation';
 import { SettingsGeneralTileList, SettingsUserInfoTiles } from './settings_tiles';
@@ -36,6 +37,62 @@ describe('ReceiptTile', () => {
   test('a value given a colour is drawn in it', async () => {
     await renderKit(<ReceiptTile config={row('Status', { data: 'Unpaid', color: '#FF0000' })} />);
     expect(screen.getByText('Unpaid')).toHaveStyle({ color: '#FF0000' });
+  });
+});
+
+/** The nearest element at or above `node` that is told its size. */
+type Node = ReturnType<typeof screen.getByText>;
+function measured(node: Node): Node {
+  for (let up: Node | null = node; up; up = up.parent) if (typeof up.props.onLayout === 'function') return up;
+  throw new Error('nothing measured above the text');
+}
+
+/** Lays a label out: its cell `box` wide, its longest word `word` wide at full size. */
+function layOut(label: string, longest: string, box: number, word: number) {
+  fireEvent(measured(screen.getByText(label)), 'layout', { nativeEvent: { layout: { width: box, height: 24 } } });
+  fireEvent(measured(screen.getByText(longest, { includeHiddenElements: true })), 'layout', { nativeEvent: { layout: { width: word, height: 24 } } });
+}
+
+const fontOf = (text: string, hidden = false) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: hidden }).props.style);
+
+describe('receipt row labels and separator', () => {
+  test('the labels of one list share one size: a long word shrinks its neighbours with it', async () => {
+    await renderKit(<ReceiptListView receipts={[row('Operation Type', { data: 'Transfer' }), row('Transaction ID', { data: '7781' }), row('Date Time', { data: '01-Jan-2026' })]} />);
+    const full = fontOf('Date Time').fontSize as number;
+    act(() => {
+      layOut('Operation Type', 'Operation', 80, 90);
+      layOut('Transaction ID', 'Transaction', 80, 100);
+      layOut('Date Time', 'Date', 80, 35);
+    });
+    const sizes = ['Operation Type', 'Transaction ID', 'Date Time'].map((l) => fontOf(l).fontSize as number);
+    expect(new Set(sizes).size).toBe(1);
+    expect(sizes[0]).toBeLessThan(full);
+    // Every ":" in the label's own face and size, so that it stands on the label's line.
+    for (const colon of screen.getAllByText(':')) {
+      const style = StyleSheet.flatten(colon.props.style);
+      expect(style.fontSize).toBe(sizes[0]);
+      expect(style.fontFamily).toBe(fontOf('Date Time').fontFamily);
+    }
+  });
+
+  test('the labels of a list grow back to full size when the long label goes', async () => {
+    let setRows: (rows: ReceiptConfig[]) => void = () => {};
+    function Changing() {
+      const [rows, set] = useState([row('Transaction ID', { data: '7781' }), row('Date Time', { data: '01-Jan-2026' })]);
+      setRows = set;
+      return <ReceiptListView receipts={rows} />;
+    }
+    await renderKit(<Changing />);
+    const full = fontOf('Date Time').fontSize as number;
+    act(() => {
+      layOut('Transaction ID', 'Transaction', 80, 100);
+      layOut('Date Time', 'Date', 80, 35);
+    });
+    expect(fontOf('Date Time').fontSize).toBeLessThan(full);
+    act(() => setRows([row('Date Time', { data: '01-Jan-2026' })]));
+    // The row that stays is measured anew, as its text changed.
+    act(() => layOut('Date Time', 'Date', 80, 35));
+    expect(fontOf('Date Time').fontSize).toBe(full);
   });
 });
 

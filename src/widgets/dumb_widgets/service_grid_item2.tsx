@@ -31,15 +31,15 @@ function markSize(model: GridTileModel, factor: number): number | null {
   return model.image ? 28 * factor : null;
 }
 
-/** A services tile: the icon in an accent circle (or the picture in white), the caption below. */
+/** A services tile: the icon in an accent circle (or the picture in the colour that stands out on it), the caption below. */
 export function ServiceGridItem2({ model, onTap }: { model: GridTileModel; onTap?: () => void }) {
-  const { accent } = useOrvikTheme();
+  const { accent, iconOnAccent } = useOrvikTheme();
   const size = markSize(model, textScaleFactor());
   let mark: ReactElement | null = null;
   if (size === null) mark = null;
-  else if (model.icon) mark = <TileIconView icon={model.icon} color={OrvikColors.white} size={size} />;
-  else if (typeof model.image === 'string') mark = <AssetArt path={model.image} size={size} tint={OrvikColors.white} />;
-  else if (model.image) mark = <Image source={model.image} style={{ width: size, height: size, tintColor: OrvikColors.white }} resizeMode="contain" />;
+  else if (model.icon) mark = <TileIconView icon={model.icon} color={iconOnAccent} size={size} />;
+  else if (typeof model.image === 'string') mark = <AssetArt path={model.image} size={size} tint={iconOnAccent} />;
+  else if (model.image) mark = <Image source={model.image} style={{ width: size, height: size, tintColor: iconOnAccent }} resizeMode="contain" />;
   return (
     <Pressable accessibilityRole="button" onPress={onTap} android_ripple={{ color: OrvikColors.ripple }} style={styles.tile}>
       {/* The tile grows to its caption rather than scrolling it out of sight. */}

@@ -21,7 +21,7 @@ function SettingsRow({ children, onTap, label }: { children: ReactNode; onTap?: 
 /** "General Settings" and one row per item, each opening its item. */
 export function SettingsGeneralTileList<T extends GridTileModel>({ items, onTap }: { items: readonly T[]; onTap: (item: T) => void }) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   return (
     <View style={styles.column}>
       {verticalSpaceMedium}
@@ -30,9 +30,9 @@ export function SettingsGeneralTileList<T extends GridTileModel>({ items, onTap 
       {items.map((item) => (
         <View key={item.title} style={styles.spaced}>
           <SettingsRow onTap={() => onTap(item)} label={item.title}>
-            {item.icon ? <TileIconView icon={item.icon} color={accent} size={24} /> : null}
+            {item.icon ? <TileIconView icon={item.icon} color={accentIcon} size={24} /> : null}
             <OrvikText text={item.title} style="body2" extraStyle={styles.title} />
-            <OrvikIcon name="chevronForward" size={20} color={accent} />
+            <OrvikIcon name="chevronForward" size={20} color={accentIcon} />
           </SettingsRow>
         </View>
       ))}
@@ -43,10 +43,10 @@ export function SettingsGeneralTileList<T extends GridTileModel>({ items, onTap 
 /** The logout row of the settings tabs. */
 export function SettingsLogoutTile({ onTap }: { onTap: () => void }) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   return (
     <SettingsRow onTap={onTap} label={s.logout}>
-      <OrvikIcon name="exit" color={accent} />
+      <OrvikIcon name="exit" color={accentIcon} />
       <OrvikText text={s.logout} style="body2" extraStyle={styles.title} />
     </SettingsRow>
   );

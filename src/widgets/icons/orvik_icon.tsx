@@ -147,7 +147,11 @@ function shapes(name: OrvikIconName, color: string) {
 
 /** One of the app's own line icons, drawn at `size` in `color`. */
 export function OrvikIcon({ name, size = 24, color = '#000000' }: { name: OrvikIconName; size?: number; color?: string }) {
-  const { isRtl } = useOrvikTheme();
+  return orvikIconArt(name, size, color, useOrvikTheme().isRtl);
+}
+
+/** The icon's drawing, for callers that read the direction once for many icons (the rows of a long list). */
+export function orvikIconArt(name: OrvikIconName, size: number, color: string, isRtl: boolean) {
   const flip = isRtl && kMirrored.has(name);
   return (
     <Svg {...kDecorative} width={size} height={size} viewBox="0 0 24 24" style={flip ? { transform: [{ scaleX: -1 }] } : undefined}>

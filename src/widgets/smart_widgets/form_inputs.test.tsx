@@ -101,7 +101,10 @@ describe('OrvikCardInput', () => {
     expect(screen.getByLabelText('Exp').props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Exp' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Select Card'));
-    fireEvent.press(await screen.findByLabelText('Amal'));
+    // The card's button says what its face shows: holder, masked number and expiry.
+    const face = await screen.findByRole('button', { name: /Amal/ });
+    expect([/1234-56••-••••-5678/, /Good Thru/, /07\/29/].map((name) => screen.getByRole('button', { name }))).toEqual([face, face, face]);
+    fireEvent.press(face);
     await act(async () => {});
     expect(behavior.formGroup.value).toMatchObject({ pan: '1234567812345678', expdate: '07/29' });
     expect(screen.getByLabelText('Exp').props.value).toBe('07/29');
@@ -213,6 +216,27 @@ describe('OrvikSelection', () => {
     expect(screen.queryByTestId('overlay-barrier', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Form' }));
     expect(await screen.findByTestId('overlay-barrier', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('OrvikSelection opener name', () => {
+  // The list's arrow names the choice once, in the app's language, whether the label asks for it already or not.
+  test.each([
+    ['en', 'Form', 'Select Form'],
+    ['en', 'Select Seaport', 'Select Seaport'],
+    ['ar', 'الميناء', 'اختر الميناء'],
+    ['ar', 'اختر الميناء', 'اختر الميناء'],
+  ])('in %s a field labelled %p opens from a button named %p', async (locale, label, name) => {
+    const form = new FormGroup({ form: new FormControl<string | null>(null) });
+    await renderKit(
+      <ReactiveForm formGroup={form}>
+        <OrvikSelection items={[new Selection('1', 'A')]} onSelected={() => {}} controlName="form" label={label} listHeight={200} />
+      </ReactiveForm>,
+      { locale },
+    );
+    const openers = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(openers).toContain(name);
+    expect(openers.filter((n) => /^(\S+) \1 /.test(`${n} `))).toEqual([]);
   });
 });
 

@@ -32,6 +32,8 @@ export interface OrvikAccountPageViewProps {
   selectedAccount?: Account | null;
   withoutDeposit?: boolean;
   withoutDepositAndSaving?: boolean;
+  /** Neither a swipe nor a tap changes the account (while a request that read it is out). */
+  locked?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface OrvikAccountPageViewProps {
  * user cannot see: when the selected one is filtered out, the first shown
  * account becomes the selection.
  */
-export function OrvikAccountPageView({ accountUserService: given, pageController, onAccountChange, selectedAccount, withoutDeposit, withoutDepositAndSaving }: OrvikAccountPageViewProps) {
+export function OrvikAccountPageView({ accountUserService: given, pageController, onAccountChange, selectedAccount, withoutDeposit, withoutDepositAndSaving, locked = false }: OrvikAccountPageViewProps) {
   const s = useKitS();
   const { isRtl } = useOrvikTheme();
   const accountUserService = useAccountUserService(given);
@@ -105,6 +107,7 @@ export function OrvikAccountPageView({ accountUserService: given, pageController
           ref={scroller}
           horizontal
           pagingEnabled
+          scrollEnabled={!locked}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -114,7 +117,7 @@ export function OrvikAccountPageView({ accountUserService: given, pageController
           {accounts.map((account, page) => (
             <View key={`${account.account ?? page}-${page}`} style={[styles.page, { width: width || undefined }]}>
               <HeroSource tag={all.findIndex((a) => valueEquals(a, account))}>
-                <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService ?? kNoBankInfo} onTap={() => controller.animateToPage(page)} />
+                <AccountSelectionTile account={account} selectedAccount={selectedAccount} bankInfo={accountUserService ?? kNoBankInfo} onTap={locked ? undefined : () => controller.animateToPage(page)} />
               </HeroSource>
             </View>
           ))}
@@ -127,6 +130,7 @@ export function OrvikAccountPageView({ accountUserService: given, pageController
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   label: { padding: 16 },
-  pager: { height: 64 },
-  page: { paddingHorizontal: 2, height: 64 },
+  // At least the design's 64, and as tall as the tallest tile: Arabic lines are taller.
+  pager: { minHeight: 64 },
+  page: { paddingHorizontal: 2, minHeight: 64 },
 });

@@ -34,7 +34,7 @@ export interface OrvikCardInputProps {
 /** The paying card: number and expiry over the behaviour's form; the heart picks one of the user's own cards. */
 export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: OrvikCardInputProps) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const { fontScale } = useWindowDimensions();
   const cards = useFavService(OrvikOwnCard, ownCards);
   const form = behavior.formGroup;
@@ -58,7 +58,7 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
   const heartSize = column ? 24 : 24 * textScaleFactor();
   const heart = (
     <Pressable accessibilityRole="button" accessibilityLabel={s.selectCard} onPress={() => void pickOwnCard()} style={touchArea(heartSize)}>
-      <OrvikIcon name="heart" size={heartSize} color={accent} />
+      <OrvikIcon name="heart" size={heartSize} color={accentIcon} />
     </Pressable>
   );
 
@@ -74,6 +74,7 @@ export function OrvikCardInput({ behavior, label, readOnly = false, ownCards }: 
             textInputAction="next"
             textDirection="ltr"
             maxLength={19}
+            shrinkToFit
             readOnly={readOnly}
             validationMessages={OrvikValidators.cardValidationMessages}
             suffixIcon={heart}

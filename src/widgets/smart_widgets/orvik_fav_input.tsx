@@ -7,7 +7,7 @@ import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showModalBottomSheet } from '../../orvik_ui/overlay/show_overlay';
 import { OrvikInput, OrvikInput2 } from '../../orvik_ui/orvik_widgets/orvik_input';
-import { useFormControl } from '../../orvik_ui/reactive/reactive_form';
+import { useControlState, useFormControl } from '../../orvik_ui/reactive/reactive_form';
 import type { TextEditingController } from '../../orvik_ui/reactive/text_editing_controller';
 import type { AbstractControl } from '../../reactive_forms';
 import type { OrvikFavService } from '../../services/orvik_fav_service';
@@ -23,9 +23,11 @@ export function fieldValueOf(kind: FavFieldKind, favorite: OrvikBaseFavorites): 
 }
 
 function useFavHeart<T extends OrvikBaseFavorites>(kind: FavFieldKind, control: AbstractControl, explicit?: OrvikFavService<T>, controller?: TextEditingController): ReactNode {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const service = useFavService<T>(kind as FavoriteType<T> | 'student', explicit);
   const s = useKitS();
+  // A locked field takes no saved entry either.
+  const { disabled } = useControlState(control);
   const pick = async () => {
     const favorite = await showModalBottomSheet<T>(<FavSelectionBottomSheet kind={kind} selected={control.value as string | null} favService={service} />);
     if (!favorite) return;
@@ -35,8 +37,8 @@ function useFavHeart<T extends OrvikBaseFavorites>(kind: FavFieldKind, control: 
     controller?.setText(value);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} onPress={() => void pick()} style={touchArea(20)}>
-      <OrvikIcon name="heart" size={20} color={accent} />
+    <Pressable accessibilityRole="button" accessibilityLabel={favKindInfo(kind).heading(s)} accessibilityState={{ disabled }} onPress={disabled ? undefined : () => void pick()} style={touchArea(20)}>
+      <OrvikIcon name="heart" size={20} color={accentIcon} />
     </Pressable>
   );
 }

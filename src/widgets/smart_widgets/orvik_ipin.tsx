@@ -13,7 +13,7 @@ import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 /** The IPIN field: four digits, masked until the eye is tapped. */
 export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
   const s = useKitS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const [masked, setMasked] = useState(true);
   return (
     <ReactiveForm formGroup={behavior.formGroup}>
@@ -30,7 +30,7 @@ export function OrvikIpin({ behavior }: { behavior: CardFormBehavior }) {
         validationMessages={(m) => ({ required: m.requiredMessage(m.ipin), minLength: m.minLengthMessage(m.ipin, 4), number: m.numberMessages(m.ipin) })}
         suffixIcon={
           <Pressable accessibilityRole="button" accessibilityLabel={masked ? s.showIpin : s.hideIpin} onPress={() => setMasked((m) => !m)} style={touchArea(24 * textScaleFactor())}>
-            <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accent} />
+            <OrvikIcon name={masked ? 'eye' : 'eyeOff'} size={24 * textScaleFactor()} color={accentIcon} />
           </Pressable>
         }
       />

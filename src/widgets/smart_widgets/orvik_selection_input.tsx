@@ -7,6 +7,7 @@ import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';
 import { showDialog, useCloseOverlay } from '../../orvik_ui/overlay/show_overlay';
 import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
+import { useControlState, useFormControl } from '../../orvik_ui/reactive/reactive_form';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { textScaleFactor } from '../../utils/screen_scale';
 import type { ValidationMessages } from '../../utils/validators';
@@ -15,7 +16,7 @@ import type { Selection } from './selection';
 import { touchArea } from '../../orvik_ui/orvik_shared/orvik_touch_area';
 
 function SelectionList({ items, selected, onSelected }: { items: readonly Selection[]; selected?: Selection | null; onSelected: (item: Selection) => void }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const close = useCloseOverlay();
   return (
     <View style={styles.card}>
@@ -37,7 +38,7 @@ function SelectionList({ items, selected, onSelected }: { items: readonly Select
               <OrvikText text={item.title} style="subtitle1" maxLines={2} />
               {item.subtitle ? <OrvikText text={item.subtitle} style="body1" maxLines={2} textColor={OrvikColors.textSecondary} /> : null}
             </View>
-            {item.id === selected?.id ? <OrvikIcon name="check" size={20} color={accent} /> : null}
+            {item.id === selected?.id ? <OrvikIcon name="check" size={20} color={accentIcon} /> : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -60,6 +61,8 @@ export interface OrvikSelectionProps {
 /** A field that opens a pick list laid over the screen beside it; resolves with the chosen item. */
 export function OrvikSelection({ items, selected, onSelected, controlName, label, hint, validationMessages, listHeight }: OrvikSelectionProps) {
   const s = useKitS();
+  // A locked field opens no list, from the field or from its arrow.
+  const { disabled } = useControlState(useFormControl(controlName));
   const frame = useRef<View>(null);
   // The window position of the element's middle, measured whenever it is laid out.
   const middle = useRef<number | null>(null);
@@ -77,6 +80,10 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
     });
   };
 
+  // A label that already asks for a choice ("Select Seaport") names the opener as it is, not "Select Select Seaport".
+  const shown = label ?? hint ?? '';
+  const openerName = shown.startsWith(s.selectField('').trim()) ? shown : s.selectField(shown);
+
   return (
     <View ref={frame} collapsable={false} onLayout={measure}>
       <OrvikInput
@@ -87,7 +94,7 @@ export function OrvikSelection({ items, selected, onSelected, controlName, label
         validationMessages={validationMessages}
         onTap={() => void open()}
         suffixIcon={
-          <Pressable accessibilityRole="button" accessibilityLabel={s.selectField(label ?? hint ?? '')} onPress={items.length === 0 ? undefined : () => void open()} style={touchArea(22)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={openerName} accessibilityState={{ disabled }} onPress={items.length === 0 || disabled ? undefined : () => void open()} style={touchArea(22)}>
             <OrvikIcon name="dropDownCircle" size={22} color={OrvikColors.disabledText} />
           </Pressable>
         }

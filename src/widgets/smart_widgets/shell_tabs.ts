@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { S } from '../../generated/l10n';
@@ -13,24 +14,49 @@ export async function confirmExit(s: S): Promise<void> {
 }
 
 /**
- * The four tabs of a shell (home, services, history, settings) and its system back:
- * back from another tab returns home, back from home asks before leaving.
+ * Answers the system back with `handleBack` only while this screen is the one on top.
+ * The back handler asks its newest listener first, so a listener left in place under a
+ * pushed screen would answer before the navigator and keep that screen from closing.
+ * Outside a navigator (a page rendered on its own) the listener stays for the page's life.
  */
-export function useShellTabs(s: S): { tabController: TabController; index: number } {
+export function useFocusedBackHandler(handleBack: () => boolean): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    let sub: { remove: () => void } | null = null;
+    const add = () => {
+      sub ??= BackHandler.addEventListener('hardwareBackPress', handleBack);
+    };
+    const remove = () => {
+      sub?.remove();
+      sub = null;
+    };
+    if (!navigation) {
+      add();
+      return remove;
+    }
+    if (navigation.isFocused()) add();
+    const offFocus = navigation.addListener('focus', add);
+    const offBlur = navigation.addListener('blur', remove);
+    return () => {
+      offFocus();
+      offBlur();
+      remove();
+    };
+  }, [navigation, handleBack]);
+}
+
+/**
+ * The four tabs of a shell (home, services, history, settings) and its system back:
+ * back from another tab returns home, back from home asks before leaving; either way the shell stays.
+ */
+export function useShellTabs(s: S): TabController {
   const [tabController] = useState(() => new TabController(4, 500));
   useEffect(() => () => tabController.dispose(), [tabController]);
-  const subscribe = useCallback((onChange: () => void) => tabController.addListener(onChange), [tabController]);
-  const index = useSyncExternalStore(subscribe, () => tabController.index, () => tabController.index);
-
-  useEffect(() => {
-    const handleBack = () => {
-      if (tabController.index !== 0) tabController.animateTo(0);
-      else void confirmExit(s);
-      return true;
-    };
-    const sub = BackHandler.addEventListener('hardwareBackPress', handleBack);
-    return () => sub.remove();
+  const handleBack = useCallback(() => {
+    if (tabController.index !== 0) tabController.animateTo(0);
+    else void confirmExit(s);
+    return true;
   }, [tabController, s]);
-
-  return { tabController, index };
+  useFocusedBackHandler(handleBack);
+  return tabController;
 }

@@ -110,10 +110,38 @@ describe('AccountStatmentBloc further pages', () => {
     expect((bloc.state as LoadedStatments).hasMore).toBe(false);
   });
 
-  it('two further-page requests at once send one', async () => {
-    const { bloc, calls } = setUp([page(3, ['a']), page(3, ['b'])]);
+  it('an end reached while a page is on its way asks again once that page is in, one request at a time', async () => {
+    const { bloc, calls } = setUp([page(4, ['a']), page(4, ['b']), page(4, ['c'])]);
     await bloc.getAccountStatments(0, 'x', '', 0, 0);
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const services = (bloc as unknown as { services: { getAccountStatment: (...a: never[]) => Promise<StatmentModel> } }).services;
+    const real = services.getAccountStatment;
+    services.getAccountStatment = async (...args) => {
+      await gate;
+      return real(...args);
+    };
+    const first = bloc.loadMore(0, 'x');
+    expect((bloc.state as LoadedStatments).fetching).toBe(true);
+    // Reached twice more while the page is out: nothing is sent yet.
     await Promise.all([bloc.loadMore(0, 'x'), bloc.loadMore(0, 'x')]);
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(1);
+    release();
+    await first;
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 1]);
+    const shown = bloc.state as LoadedStatments;
+    expect(shown.statements.map((st) => st.refNo)).toEqual(['a', 'b', 'c']);
+    expect(shown.fetching).toBe(false);
+  });
+
+  it('a new period while a page is out drops the asking of the old one', async () => {
+    const { bloc, calls } = setUp([page(4, ['a']), page(4, ['b']), page(1, ['z'])]);
+    await bloc.getAccountStatments(0, 'x', '', 0, 0);
+    const more = bloc.loadMore(0, 'x');
+    void bloc.loadMore(0, 'x');
+    await bloc.getAccountStatments(1, 'x', '', 0, 0);
+    await more;
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    expect((bloc.state as LoadedStatments).statements.map((st) => st.refNo)).toEqual(['z']);
   });
 });

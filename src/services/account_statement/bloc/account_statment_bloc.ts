@@ -16,6 +16,8 @@ export class AccountStatmentBloc extends Cubit<AccountStatmentState> {
   readonly createdOn: Date;
   private loadSeq = 0;
   private loadingMore = false;
+  /** The end of the list was reached while a further page was on its way: ask again once it is in. */
+  private endWanted = false;
 
   constructor(
     private readonly services: Pick<AccountStatmentServices, 'getAccountStatment'>,
@@ -40,13 +42,18 @@ export class AccountStatmentBloc extends Cubit<AccountStatmentState> {
     const days = kPeriodDays[period];
     const fromDate = days === undefined ? '' : this.getDateFilter(days, this.createdOn);
     const seq = silent ? this.loadSeq : ++this.loadSeq;
-    if (!silent) this.emit(new LoadingStatments());
+    if (!silent) {
+      this.endWanted = false;
+      this.emit(new LoadingStatments());
+    }
     try {
       const page = await this.services.getAccountStatment(fromDate, toDate, account, statementReference, pageNumber, total);
       if (seq !== this.loadSeq) return page.statement;
       const shown = this.state;
       if (silent && shown instanceof LoadedStatments) {
-        this.emit(new LoadedStatments(page, [...shown.statements, ...page.statement], page.statement.length > 0));
+        // An unread reply gives back the page already shown: nothing new joins, and the asking stops.
+        const fresh = page !== shown.model && page.statement.length > 0;
+        this.emit(fresh ? new LoadedStatments(page, [...shown.statements, ...page.statement]) : new LoadedStatments(shown.model, shown.statements, false));
       } else {
         this.emit(new LoadedStatments(page));
       }
@@ -58,15 +65,31 @@ export class AccountStatmentBloc extends Cubit<AccountStatmentState> {
     }
   }
 
-  /** The next page of the list shown, once at a time; nothing when the list is complete. */
+  /**
+   * The next page of the list shown, one at a time; nothing when the list is
+   * complete. Asked while a page is on its way, it asks again once that page is in.
+   */
   async loadMore(period: number, account: string): Promise<void> {
+    if (this.loadingMore) {
+      this.endWanted = true;
+      return;
+    }
     const shown = this.state;
-    if (this.loadingMore || !(shown instanceof LoadedStatments) || !shown.hasMore) return;
+    if (!(shown instanceof LoadedStatments) || !shown.hasMore) return;
     this.loadingMore = true;
+    const seq = this.loadSeq;
+    this.emit(new LoadedStatments(shown.model, shown.statements, shown.canLoadMore, true));
     try {
       await this.getAccountStatments(period, account, shown.model.statementRef, 1, shown.model.total, true);
     } finally {
       this.loadingMore = false;
+      const now = this.state;
+      // A page that failed or was overtaken by a new period leaves the state as it is.
+      if (now instanceof LoadedStatments && now.fetching) this.emit(new LoadedStatments(now.model, now.statements, now.canLoadMore));
+    }
+    if (this.endWanted && seq === this.loadSeq && !this.isClosed) {
+      this.endWanted = false;
+      await this.loadMore(period, account);
     }
   }
 

@@ -20,6 +20,8 @@ export class LoadedStatments extends AccountStatmentState {
     readonly statements: readonly Statement[] = model.statement,
     /** False once a further page has brought nothing new, so the list stops asking. */
     readonly canLoadMore = true,
+    /** A further page is on its way. */
+    readonly fetching = false,
   ) {
     super();
   }
@@ -31,7 +33,7 @@ export class LoadedStatments extends AccountStatmentState {
 
   // A further page grows the list: that state must be published, so the list shown takes part.
   override equals(other: unknown): boolean {
-    return super.equals(other) && (other as LoadedStatments).statements.length === this.statements.length && (other as LoadedStatments).canLoadMore === this.canLoadMore;
+    return super.equals(other) && (other as LoadedStatments).statements.length === this.statements.length && (other as LoadedStatments).canLoadMore === this.canLoadMore && (other as LoadedStatments).fetching === this.fetching;
   }
 }
 

@@ -107,14 +107,14 @@ describe('electricity: confirm and purchase', () => {
     ]);
   });
 
-  it('a system back is let through while the purchase runs', async () => {
+  it('a system back is refused while the purchase runs, so the token reaches its receipt', async () => {
     const bloc = firstScreen(found);
     await bloc.getInquiry();
     const detail = new AccountPaymentDetailBloc(bloc.state.args!, { pay: () => new Promise(() => undefined) });
     detail.amountForm.amountCont.setValue('10');
     void detail.pay();
     expect(detail.state.isBusy).toBe(true);
-    await expect(detail.onWillPop()).resolves.toBe(true);
+    await expect(detail.onWillPop()).resolves.toBe(false);
   });
 });
 

@@ -98,7 +98,6 @@ export const kAccountElect = definePaymentKind<AccountElectBillInfo>({
       desc: 'BillPayment',
     }),
     read: (data) => new AccountElectDetailResModel(data, { requireCode: true }),
-    guardsBack: false,
     receiptTitle: (s) => s.buyElect,
     receiptRows: (s, { input, reply: bill }, reply, { language }) => {
       const r = reply as AccountElectDetailResModel;

@@ -1,5 +1,6 @@
 import { OrvikInvoiceNotFound } from '../../../exceptions/orvik_exception';
 import { Validators } from '../../../reactive_forms';
+import { OrvikValidators } from '../../../utils/validators';
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { kUniversityInstitutionCode } from '../../../services/account_payments/institution_code';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
@@ -27,7 +28,7 @@ export const kEssaliy = definePaymentKind<BillReply>({
       label: (s) => s.invoiceNumber,
       maxLength: 20,
       validators: [Validators.required, Validators.minLength(4), Validators.maxLength(20)],
-      messages: (s) => ({ required: s.requiredMessage(s.invoiceNumber) }),
+      messages: (s) => OrvikValidators.textValidationMessages(s, s.invoiceNumber, 4),
     },
   ],
   inquiry: {
@@ -71,7 +72,6 @@ export const kEssaliy = definePaymentKind<BillReply>({
     }),
     read: (data) => new BillReply(data, { requireCode: true, texts: ['amount', 'reference', 'transactionID', 'receiptNo', 'OtherReceiptNo'] }),
     timeoutMs: kSlowBillerTimeoutMs,
-    guardsBack: true,
     headerImage: 'assets/logo/ministry-of-finance.jpg',
     receiptTitle: (s) => s.essaliy,
     receiptRows: (s, { input, reply: invoice }, reply) => {

@@ -7,7 +7,7 @@ import type { S } from '../../../generated/l10n';
 import type { ReceiptConfig } from '../../../utils/receipt_config';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
 import type { AccountPaymentDetailArgs } from '../account_payment/account_payment_detail_args';
-import { amountRow, fullAccountOf, leadingRows, prefixedAccountOf, shownAmount, textRow } from '../account_payment/payment_rows';
+import { amountRow, fullAccountOf, leadingRows, prefixedAccountOf, shownAmount, shownReplyAmount, textRow } from '../account_payment/payment_rows';
 
 /** An invoice reply judged by "CustomerFound" alone: the failures its two refusing values stand for. */
 export function readInvoiceReply(data: unknown, refusals: Readonly<Record<string, new (message: string) => OrvikException>>, extraTexts: readonly string[] = []): BillReply {
@@ -35,18 +35,22 @@ export function readPaidInvoice(data: unknown, checkCode: boolean): BillReply {
   return reply;
 }
 
-/** The amounts of an invoice reply as the payment sends them: JSON numbers with their fraction, 1.0 / 0.0 / 1.0 when unreadable; a total of 0 is never sent. */
+/**
+ * The amounts of an invoice reply as the payment sends them: JSON numbers with
+ * their fraction; a required amount or fee that does not read goes as 1.0 / 0.0.
+ * The total is what is paid: one that is absent, no amount or 0 is never sent.
+ */
 export function invoiceAmounts(reply: BillReply) {
   return {
-    TotalAmount: wireAmountNumber(payableAmount(reply.amount('TotalAmount', 1))),
+    TotalAmount: wireAmountNumber(payableAmount(reply.amount('TotalAmount', Number.NaN))),
     FeesAmount: wireAmountNumber(reply.amount('FeesAmount', 0)),
     RequiredAmount: wireAmountNumber(reply.amount('RequiredAmount', 1)),
   };
 }
 
-/** Whether an invoice can be paid: its total is above 0. */
+/** Whether an invoice can be paid: its total reads as an amount above 0. */
 export function invoicePayable(reply: BillReply): boolean {
-  return reply.amount('TotalAmount', 1) > 0;
+  return reply.amount('TotalAmount', Number.NaN) > 0;
 }
 
 /** The confirm rows of an invoice reply; the customer row only where the biller has one. */
@@ -58,7 +62,7 @@ export function invoiceRows(s: S, reply: BillReply, withCustomer: boolean): Rece
     amountRow(s.requiredAmount, shownAmount(reply.anyText('RequiredAmount'), 1)),
     amountRow(s.amount, shownAmount(reply.anyText('PayAmount'), 1)),
     amountRow(s.fee, shownAmount(reply.text('FeesAmount'), 0)),
-    amountRow(s.totalAmount, shownAmount(reply.anyText('TotalAmount'), 1)),
+    amountRow(s.totalAmount, shownReplyAmount(reply.anyText('TotalAmount'))),
   ];
 }
 
@@ -72,7 +76,7 @@ export function paidInvoiceRows(s: S, args: AccountPaymentDetailArgs, reply: unk
     textRow(s.invoiceNumber, r.na('PayCustomerCode')),
     textRow(s.customerName, r.na('PayCustomerName')),
     amountRow(s.fee, shownAmount(r.anyText('FeesAmount'), 1)),
-    amountRow(s.totalAmount, shownAmount(r.anyText('TotalAmount'), 1)),
+    amountRow(s.totalAmount, shownReplyAmount(r.anyText('TotalAmount'))),
   ];
 }
 
@@ -123,7 +127,6 @@ export const kMedicalSupplies = definePaymentKind<BillReply>({
       desc: 'BillPayment',
     }),
     read: (data) => readPaidInvoice(data, false),
-    guardsBack: false,
     receiptTitle: () => '',
     receiptRows: (s, args, reply) => paidInvoiceRows(s, args, reply, s.billPayment(s.medicalSupplies)),
   },

@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
@@ -15,25 +13,14 @@ import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { HeroSelectedAccount } from '../../../widgets/dumb_widgets/hero_selected_account';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
-import { ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
+import { ReceiptRowGroup, ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
 import { OrvikAmountInput } from '../../../widgets/smart_widgets/orvik_amount_input';
+import { useSystemBackGuard } from '../../../widgets/smart_widgets/use_system_back_guard';
 import { refreshAccountHome } from '../account_transfer_view/account_home_refresh';
 import { pushAccountReceipt } from '../receipt_view/receipt_navigation';
 import type { AccountPaymentDetailArgs } from './account_payment_detail_args';
 import { AccountPaymentDetailBloc } from './bloc/account_payment_detail_bloc';
 import type { AccountPaymentDetailState } from './bloc/account_payment_detail_state';
-
-/** Refuses a back gesture or button of the system while `refuse()` says so; the receipt's own replacement still passes. */
-function useBackGuard(refuse: () => boolean) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      const type = e.data.action.type;
-      if ((type === 'GO_BACK' || type === 'POP') && refuse()) e.preventDefault();
-    });
-  }, [navigation, refuse]);
-}
 
 /** The confirm screen of any account payment: the rows, the amount where the biller takes it here, the paying account and pay. */
 export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailArgs }) {
@@ -42,7 +29,7 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
   const state = useBlocState(bloc);
   const window = useWindowDimensions();
   const { confirm } = args.kind;
-  useBackGuard(() => bloc.state.isBusy && confirm.guardsBack);
+  useSystemBackGuard(() => bloc.state.isBusy, state.isBusy);
 
   const listenToStateChanges = (_previous: AccountPaymentDetailState, current: AccountPaymentDetailState) => {
     void pushAccountReceipt(bloc.receiptArgs(s, { language: currentLanguage() }, current));
@@ -71,12 +58,14 @@ export function AccountPaymentDetailView({ args }: { args: AccountPaymentDetailA
                 {verticalSpaceSmall}
               </View>
             ) : null}
-            {confirm.rows(s, args).map((row, i) => (
-              <View key={i}>
-                <ReceiptTile config={row} />
-                {verticalSpaceSmall}
-              </View>
-            ))}
+            <ReceiptRowGroup>
+              {confirm.rows(s, args).map((row, i) => (
+                <View key={i}>
+                  <ReceiptTile config={row} />
+                  {verticalSpaceSmall}
+                </View>
+              ))}
+            </ReceiptRowGroup>
             {confirm.amountMin ? <OrvikAmountInput minimum={confirm.amountMin(args)} /> : null}
             {verticalSpaceRegular}
             <HeroSelectedAccount account={args.selectedAccount} />

@@ -79,8 +79,6 @@ export interface PaymentConfirm<Q> {
   read: (data: unknown) => unknown;
   /** The five billers whose wait for the payment ends after 80 seconds; the others wait 90. */
   timeoutMs?: number;
-  /** Whether a system back is refused while the payment runs. */
-  guardsBack: boolean;
   /** A picture over the rows, a fifth of the screen high and wide. */
   headerImage?: string;
   receiptTitle: (s: S, args: AccountPaymentDetailArgs<Q>) => string;

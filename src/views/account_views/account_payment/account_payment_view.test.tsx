@@ -133,3 +133,24 @@ test('a first screen with an inquiry holds its back while the inquiry runs', asy
   expect(pop).not.toHaveBeenCalled();
   await act(async () => answer({ responseCode: 0, billamount: '1' }));
 });
+
+test('while its inquiry runs, the number, its saved-number heart and the paying account cannot be changed', async () => {
+  let answer: (v: unknown) => void = () => undefined;
+  const bloc = new AccountPaymentBloc(kZainBill, users, { inquire: (_b, read) => new Promise((r) => (answer = (v) => r(read(v)))) });
+  jest.spyOn(AppRouter, 'pushNamed').mockResolvedValue(undefined);
+  await renderKit(
+    <BlocProvider bloc={AccountPaymentBloc} create={() => bloc}>
+      <AccountPaymentView />
+    </BlocProvider>,
+    { provisions: await provisions() },
+  );
+  const phone = () => screen.getByLabelText(s.phone);
+  const heart = () => screen.getByRole('button', { name: s.selectField(s.phone).trim() });
+  const pager = () => screen.UNSAFE_getByProps({ pagingEnabled: true });
+  fireEvent.changeText(phone(), '912345678');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PROCEED' })));
+  expect([phone().props.editable, heart().props.accessibilityState.disabled, pager().props.scrollEnabled]).toEqual([false, true, false]);
+  await act(async () => answer({ responseCode: 0, FeesAmount: '2.5', billamount: '100' }));
+  expect([phone().props.editable, heart().props.accessibilityState.disabled, pager().props.scrollEnabled]).toEqual([true, false, true]);
+  expect(bloc.state.args?.input.values).toEqual({ phone: '0912345678' });
+});

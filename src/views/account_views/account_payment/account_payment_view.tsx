@@ -52,7 +52,7 @@ export function AccountPaymentView() {
             ))}
             {kind.amountMin !== undefined && !hasAmountPlace ? <AccountPaymentField field={{ type: 'amount', name: 'amount' }} bloc={bloc} /> : null}
             {verticalSpaceRegular}
-            <OrvikAccountPageView pageController={bloc.pageController} onAccountChange={(a) => bloc.onAccountChange(a)} selectedAccount={state.selectedAccount} />
+            <OrvikAccountPageView pageController={bloc.pageController} onAccountChange={(a) => bloc.onAccountChange(a)} selectedAccount={state.selectedAccount} locked={state.isBusy} />
           </View>
         }
         bottomButton={<ReactiveButton label={(kind.proceedLabel ?? ((t) => t.proceed))(s)} bloc={bloc} testID={`${kind.key}-proceed`} onTap={proceed} />}

@@ -21,6 +21,12 @@ export function shownAmount(text: string | undefined, fallback = 0): string {
   return getFormattedAmount(parseAmountText(text, fallback));
 }
 
+/** A reply's amount formatted for display; one that is absent or no amount shows as the reply gave it, or "N/A", never as a figure of ours. */
+export function shownReplyAmount(text: string | undefined): string {
+  const amount = parseAmountText(text, Number.NaN);
+  return Number.isNaN(amount) ? (text ?? 'N/A') : getFormattedAmount(amount);
+}
+
 /** The paying account as the requests name it by its full number. */
 export function fullAccountOf(account: Account): string {
   return account.accountFull ?? 'N/A';

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BillerDetailArgs } from '../../../models/biller_detail_args';
 import type { GridItemModel } from '../../../models/grid_item_model';
-import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { AppRouter } from '../../../routes/app_router';
 import type { RouteName } from '../../../routes/route_names';
@@ -22,7 +21,7 @@ export function BillerDetailTile({ item }: { item: GridItemModel }) {
   const leading = item.image ? (
     <AssetPicture path={item.image} width={kBillerPictureHeight} height={kBillerPictureHeight} tint={item.color} />
   ) : (
-    <MenuIconCircle icon={item.icon ?? 'abc'} iconColor={item.color ?? OrvikColors.white} />
+    <MenuIconCircle icon={item.icon ?? 'abc'} iconColor={item.color} />
   );
   return <MenuRow title={item.title} titleStyle="subtitle1" leading={leading} onTap={() => item.route && void AppRouter.pushNamed(item.route as RouteName, item.args as never)} />;
 }

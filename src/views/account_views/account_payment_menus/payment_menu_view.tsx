@@ -25,12 +25,12 @@ export interface PaymentMenuItem {
 /** The operator pictures' size on the operator menus. */
 export const kOperatorPictureSize = 54;
 
-/** The leading mark of a row: the icon in `iconColor` on a dark-primary circle. */
-export function MenuIconCircle({ icon, iconColor = OrvikColors.white }: { icon: OrvikIconName; iconColor?: string }) {
-  const { accent } = useOrvikTheme();
+/** The leading mark of a row: the icon (in `iconColor`, else the colour that stands out on it) on a dark-primary circle. */
+export function MenuIconCircle({ icon, iconColor }: { icon: OrvikIconName; iconColor?: string }) {
+  const { accent, iconOnAccent } = useOrvikTheme();
   return (
     <View testID={`menu-icon:${icon}`} style={[styles.circle, { backgroundColor: accent }]}>
-      <OrvikIcon name={icon} size={24} color={iconColor} />
+      <OrvikIcon name={icon} size={24} color={iconColor ?? iconOnAccent} />
     </View>
   );
 }

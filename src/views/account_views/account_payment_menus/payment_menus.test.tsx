@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { BillerDetailArgs } from '../../../models/biller_detail_args';
 import { GridItemModel } from '../../../models/grid_item_model';
-import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
+import { OrvikColors, contrastRatio, iconOn } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { kEnTextTheme, slotStyle } from '../../../orvik_ui/orvik_shared/orvik_text_styles';
 import { renderKit } from '../../../orvik_ui/testing/kit_harness';
 import { AppRouter } from '../../../routes/app_router';
@@ -35,16 +35,16 @@ describe('the operator menus', () => {
     }
   });
 
-  it('the top-up/bill menu keeps the white phone on the dark circle', async () => {
+  it('the top-up/bill menu draws its phone in a colour that stands out on the accent circle', async () => {
     await renderKit(<PaymentMenuView title={() => 'Telecom'} items={telecomCategoryItems} />);
-    expect(iconColour(s().topup(''), 'phone')).toBe(OrvikColors.white);
+    expect(contrastRatio(iconColour(s().topup(''), 'phone'), OrvikColors.accent)).toBeGreaterThanOrEqual(3);
   });
 });
 
 describe('the biller sub-menu', () => {
   it.each([
     ['an item with an image and an icon shows the image at height 40', new GridItemModel({ title: 'Both', image: 'assets/icons/alqabs.png', icon: 'bank' }), 'picture', 'assets/icons/alqabs.png'],
-    ['an item with neither shows the "abc" icon in white', new GridItemModel({ title: 'Neither' }), 'abc', OrvikColors.white],
+    ['an item with neither shows the "abc" icon in the colour that stands out on the circle', new GridItemModel({ title: 'Neither' }), 'abc', iconOn(OrvikColors.accent)],
     ['an item with an icon and a colour shows that icon in that colour', new GridItemModel({ title: 'Coloured', icon: 'bank', color: '#C62828' }), 'bank', '#C62828'],
   ])('%s', async (_case, item, mark, expected) => {
     await renderKit(<BillerDetailView args={new BillerDetailArgs([item], 'Details')} />);

@@ -1,5 +1,6 @@
 import { OrvikInvoiceAlreadyPaid, OrvikInvoiceNotFound } from '../../../exceptions/orvik_exception';
 import { Validators } from '../../../reactive_forms';
+import { OrvikValidators } from '../../../utils/validators';
 import type { BillReply } from '../../../services/account_payments/bill_reply';
 import type { JsonMap } from '../../../services/json_types';
 import { S } from '../../../generated/l10n';
@@ -50,7 +51,7 @@ export const kSeaports = definePaymentKind<BillReply>({
       listHeight: 120,
       items: () => Promise.resolve(getSeaports()),
     },
-    { type: 'text', name: 'invoice', label: (s) => s.invoiceNumber, hint: (s) => s.enterField(s.invoiceNumber), maxLength: 15, validators: [Validators.required], read: (t) => t.trim() },
+    { type: 'text', name: 'invoice', label: (s) => s.invoiceNumber, hint: (s) => s.enterField(s.invoiceNumber), maxLength: 15, validators: [Validators.required], messages: (s) => OrvikValidators.textValidationMessages(s, s.invoiceNumber), read: (t) => t.trim() },
   ],
   proceedLabel: (s) => s.confirm,
   inquiry: {
@@ -72,7 +73,6 @@ export const kSeaports = definePaymentKind<BillReply>({
     }),
     // Unlike medical supplies, a seaport payment's response code is judged first.
     read: (data) => readPaidInvoice(data, true),
-    guardsBack: false,
     receiptTitle: () => '',
     receiptRows: (s, args, reply) => paidInvoiceRows(s, args, reply, s.billPayment(s.seaPorts)),
   },

@@ -59,7 +59,6 @@ export const kZainBill = definePaymentKind<BillReply>({
     },
     read: (data) => new BillReply(data, { requireCode: true, texts: ['receiptNo', 'TotalAmount', 'Voucher'] }),
     timeoutMs: kSlowBillerTimeoutMs,
-    guardsBack: true,
     receiptTitle: () => 'zain',
     receiptRows: (s, { input }, reply) => {
       const r = reply as BillReply;

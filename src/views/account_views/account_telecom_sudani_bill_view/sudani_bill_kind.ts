@@ -1,5 +1,6 @@
 import type { S } from '../../../generated/l10n';
 import { Validators } from '../../../reactive_forms';
+import { OrvikValidators } from '../../../utils/validators';
 import { BillReply, parseAmountText } from '../../../services/account_payments/bill_reply';
 import { definePaymentKind, type PaymentField } from '../account_payment/account_payment_kind';
 import { channelInquiryBody } from '../account_payment/bill_bodies';
@@ -13,7 +14,7 @@ const kNumberField: PaymentField = {
   label: (s) => s.phone,
   maxLength: 7,
   validators: [Validators.required, Validators.minLength(4), Validators.maxLength(7)],
-  messages: (s) => ({ required: s.requiredMessage(s.phone) }),
+  messages: (s) => OrvikValidators.textValidationMessages(s, s.phone, 4),
 };
 const kPhoneField: PaymentField = { type: 'phone', name: 'phone' };
 
@@ -59,7 +60,6 @@ function sudaniBillKind(key: string, payOrgId: string, title: (s: S) => string, 
       }),
       read: (data) => new BillReply(data, { requireCode: true, texts: ['amount', 'reference', 'transactionID'] }),
       timeoutMs: kSlowBillerTimeoutMs,
-      guardsBack: true,
       receiptTitle: (s) => s.sudani,
       receiptRows: (s, { input }, reply) => {
         const r = reply as BillReply;

@@ -41,7 +41,6 @@ function topupKind(key: string, payOrgId: '5' | '8') {
       },
       read: (data) => new BillReply(data, { requireCode: true, texts: ['reference', 'transactionID', 'amount', 'phoneNumber'] }),
       timeoutMs: kSlowBillerTimeoutMs,
-      guardsBack: true,
       receiptTitle: () => (isSudani ? 'sudani' : 'zain'),
       receiptRows: (s, { input }, reply) => {
         const r = reply as BillReply;

@@ -57,10 +57,10 @@ describe('rebuilt receipts', () => {
         ],
       },
     );
-    const year = new Date().getFullYear();
+    // The fixed text's own year digits, as for every gateway-form date-time.
     expect(rows(t)).toEqual([
       [s.opType, s.buyElect],
-      [s.date, `12-Nov-${year} 01:01:00`],
+      [s.date, '12-Nov-2021 01:01:00'],
       [s.fromAccount, 'xxxxxxxx001'],
       [s.refId, 'PV1'],
       [s.meterNumber, '04123456789'],

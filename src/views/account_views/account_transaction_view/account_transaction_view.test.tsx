@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OrvikException } from '../../../exceptions/orvik_exception';
 import { S } from '../../../generated/l10n';
@@ -37,5 +38,25 @@ describe('AccountTransactionView', () => {
     const bloc = new AccountTransactionBloc({ getTransactionHistory: async () => Promise.reject(new OrvikException('Service down')) }, users);
     await renderKit(<AccountTransactionView bloc={bloc} />);
     expect(await screen.findByText(s.unavailableService)).toBeTruthy();
+  });
+
+  it('each row says its outcome, which the circle alone shows on screen', async () => {
+    const list = [
+      entry({ tran_date: '2024-03-05 10:00', tran_name: 'To Bank Transfer', tran_req: '{"amount":"100.0"}', tran_resp: '{"responseCode":0}' }),
+      entry({ tran_date: '2024-03-04 09:00', tran_name: 'SDEC', tran_resp: '{"responseCode":5}' }),
+    ];
+    const bloc = new AccountTransactionBloc({ getTransactionHistory: async () => list }, users);
+    await renderKit(<AccountTransactionView bloc={bloc} />);
+    const transfer = await screen.findByRole('button', { name: new RegExp(s.accountToAccountTransfer) });
+    expect(within(transfer).getByRole('image', { name: s.success })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: new RegExp(s.buyElect) })).getByRole('image', { name: s.faild })).toBeTruthy();
+  });
+
+  it('in Arabic the date keeps its left-to-right order but stands at the start (right) edge of its column', async () => {
+    const list = [entry({ tran_date: '2024-03-05 10:00', tran_name: 'To Bank Transfer', tran_req: '{"amount":"100.0"}', tran_resp: '{"responseCode":0}' })];
+    const bloc = new AccountTransactionBloc({ getTransactionHistory: async () => list }, users);
+    await renderKit(<AccountTransactionView bloc={bloc} />, { locale: 'ar' });
+    const date = await screen.findByText('2024-03-05 10:00');
+    expect(StyleSheet.flatten(date.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
   });
 });

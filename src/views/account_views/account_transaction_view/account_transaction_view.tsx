@@ -1,37 +1,29 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { StateEnum } from '../../../enums/state_enum';
 import { getErrorMessage } from '../../../extensions/exception_message_ex';
 import { useS } from '../../../generated/l10n';
-import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
-import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
-import { verticalSpaceRegular, verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
 import { useAppLocale } from '../../../orvik_ui/orvik_shared/orvik_theme';
-import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../../routes/app_router';
 import type { AccountTransaction } from '../../../services/account_history/account_transaction';
 import { AccountTransactionHistoryService } from '../../../services/account_history/account_transaction_history_service';
 import { ServiceTokens } from '../../../services/app_service_tokens';
 import { useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { useLookup } from '../../../utils/provider/provider';
+import { HistoryListPage } from '../../../widgets/dumb_widgets/history_list_page';
+import { useListRowLook } from '../../../widgets/dumb_widgets/list_row';
+import { usePreparedRows } from '../../../widgets/dumb_widgets/use_prepared_rows';
 import { LogoutIconButton } from '../../../widgets/logout_icon_button';
-import { OrvikSliverAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
-import { FixedRowList } from '../../../widgets/dumb_widgets/fixed_row_list';
-import { useListRowLook } from '../../../widgets/dumb_widgets/list_text_styles';
-import { separated } from '../../../widgets/dumb_widgets/receipt_tile';
-import { textScaleFactor } from '../../../utils/screen_scale';
 import { transactionReceiptArgs } from './account_transaction_receipt';
-import { AccountTransactionLoadingTile, AccountTransactionTile, historyRowHeight, historyRows, kHistoryTextSpecs, type HistoryRow, type HistoryRowLook } from './account_transaction_tile';
+import { AccountTransactionLoadingTile, accountTransactionRow, kHistoryRowSpec } from './account_transaction_tile';
 import { AccountTransactionBloc } from './bloc/account_transaction_bloc';
 
-const gap = (i: number) => <View key={`g${i}`}>{verticalSpaceSmall}</View>;
+const placeholder = () => <AccountTransactionLoadingTile />;
 
 /** The history tab of the account home: loads when first shown and on a pull. */
 export function AccountTransactionView({ bloc: given }: { bloc?: AccountTransactionBloc } = {}) {
   const s = useS();
   const locale = useAppLocale();
-  const { height } = useWindowDimensions();
   const lookup = useLookup();
   const [bloc] = useState(() => given ?? new AccountTransactionBloc(new AccountTransactionHistoryService(), lookup(ServiceTokens.IAccountUserService)));
   const state = useBlocState(bloc);
@@ -40,55 +32,23 @@ export function AccountTransactionView({ bloc: given }: { bloc?: AccountTransact
     return () => bloc.close();
   }, [bloc]);
 
-  const users: IAccountUserService = bloc.userService;
-  const open = useCallback(
-    (t: AccountTransaction) => void AppRouter.pushNamed('/receipt-route', transactionReceiptArgs(t, s, users, locale === 'ar')),
-    [s, users, locale],
-  );
-  const rowLook = useListRowLook(kHistoryTextSpecs);
-  const look: HistoryRowLook = useMemo(() => ({ ...rowLook, factor: textScaleFactor() }), [rowLook]);
-  const rows = useMemo(() => (state.stateEnum === StateEnum.success ? historyRows(state.transactions, s) : []), [state, s]);
-  const renderRow = useCallback((item: HistoryRow) => <AccountTransactionTile row={item} look={look} onTap={open} />, [look, open]);
-
-  const header = (
-    <View>
-      {verticalSpaceRegular}
-      <View>
-        {state.stateEnum === StateEnum.busy ? separated(Array.from({ length: 10 }, (_, i) => <AccountTransactionLoadingTile key={i} />), gap) : null}
-        {state.stateEnum === StateEnum.error ? (
-          <View style={[styles.centre, { height: height - 128 }]}>
-            <OrvikText text={getErrorMessage(state.error, s)} style="body1" textColor={OrvikColors.error} textAlign="center" />
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
+  const users = bloc.userService;
+  const open = useCallback((t: AccountTransaction) => void AppRouter.pushNamed('/receipt-route', transactionReceiptArgs(t, s, users, locale === 'ar')), [s, users, locale]);
+  const look = useListRowLook(kHistoryRowSpec);
+  const rows = usePreparedRows(state.stateEnum === StateEnum.success ? state.transactions : undefined, accountTransactionRow, look);
+  const reload = useCallback(() => void bloc.getTransactionList(), [bloc]);
 
   return (
-    <View style={styles.page}>
-      <OrvikSliverAppbar title={<OrvikText text={s.transactionHistory} style="headline6" accessibilityRole="header" />} actions={<LogoutIconButton />} />
-      <FixedRowList
-        data={rows}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        rowHeight={historyRowHeight(look)}
-        gap={8}
-        ListHeaderComponent={header}
-        ListFooterComponent={verticalSpaceRegular}
-        contentContainerStyle={styles.content}
-        style={styles.list}
-        refreshing={false}
-        onRefresh={() => void bloc.getTransactionList()}
-      />
-    </View>
+    <HistoryListPage
+      title={s.transactionHistory}
+      actions={<LogoutIconButton />}
+      placeholders={state.stateEnum === StateEnum.busy ? 10 : 0}
+      placeholder={placeholder}
+      error={state.stateEnum === StateEnum.error ? getErrorMessage(state.error, s) : undefined}
+      rows={rows}
+      look={look}
+      onTap={open}
+      onRefresh={reload}
+    />
   );
 }
-
-const keyOf = (row: HistoryRow) => row.key;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
-  content: { paddingHorizontal: 16 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -26,7 +26,7 @@ import { touchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
 /** The contact button in front of a number field: fills it from a picked contact's phone number. */
 export function ContactButton({ onPicked, pick }: { onPicked: (phone: string) => void; pick: () => Promise<string | null> }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const s = useS();
   return (
     <Pressable
@@ -39,7 +39,7 @@ export function ContactButton({ onPicked, pick }: { onPicked: (phone: string) =>
         })
       }
     >
-      <OrvikIcon name="user" size={20} color={accent} />
+      <OrvikIcon name="user" size={20} color={accentIcon} />
     </Pressable>
   );
 }

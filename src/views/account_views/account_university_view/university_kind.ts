@@ -1,4 +1,5 @@
 import { Validators } from '../../../reactive_forms';
+import { OrvikValidators } from '../../../utils/validators';
 import { BillReply } from '../../../services/account_payments/bill_reply';
 import { kUniversityInstitutionCode } from '../../../services/account_payments/institution_code';
 import { definePaymentKind } from '../account_payment/account_payment_kind';
@@ -20,7 +21,7 @@ export const kUniversity = definePaymentKind<BillReply>({
       label: (s) => s.studentId,
       maxLength: 20,
       validators: [Validators.required, Validators.minLength(4), Validators.maxLength(20)],
-      messages: (s) => ({ required: s.requiredMessage(s.studentId) }),
+      messages: (s) => OrvikValidators.textValidationMessages(s, s.studentId, 4),
     },
   ],
   inquiry: {
@@ -61,7 +62,6 @@ export const kUniversity = definePaymentKind<BillReply>({
     }),
     read: (data) => new BillReply(data, { requireCode: true, texts: ['TotalAmount', 'reference', 'transactionID', 'amount'] }),
     timeoutMs: kSlowBillerTimeoutMs,
-    guardsBack: true,
     receiptTitle: (s) => s.sinaruniversity,
     receiptRows: (s, { input }, reply) => {
       const r = reply as BillReply;

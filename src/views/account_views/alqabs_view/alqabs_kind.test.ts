@@ -99,9 +99,9 @@ describe('school fees: confirm and payment', () => {
     ]);
   });
 
-  it('the back button is the only guard: a system back passes while paying', async () => {
+  it('a system back is refused while paying, so the outcome reaches its receipt', async () => {
     const { detail } = payWith(filled({ studentName: 'Mona', amount: '150' }), () => new Promise(() => undefined));
     void detail.pay();
-    await expect(detail.onWillPop()).resolves.toBe(true);
+    await expect(detail.onWillPop()).resolves.toBe(false);
   });
 });

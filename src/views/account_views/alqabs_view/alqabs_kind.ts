@@ -73,7 +73,6 @@ export const kAlqabs = definePaymentKind<undefined>({
       amount: payAmountText(input.amount, 1),
     }),
     read: readSchoolPayment,
-    guardsBack: false,
     receiptTitle: () => '',
     receiptRows: (s, { input }, reply) => {
       const r = reply as BillReply;

@@ -13,7 +13,6 @@ import { SaveImageService } from '../receipt_view/save_image_service';
 import { ImageActionBar } from '../receipt_view/receipt_view';
 import { DeferredQrCode } from '../../../widgets/dumb_widgets/deferred_qr_code';
 
-
 /** The full-size QR code of `data` with `name` under it, saved or shared as a picture. */
 export function FullQRCodeImageView({ data, name, saveImageService, captureArea = captureViewPng }: { data: string; name: string; saveImageService?: SaveImageService; captureArea?: (target: CaptureTarget, options: CaptureOptions) => Promise<Uint8Array | null> }) {
   const s = useS();
@@ -29,7 +28,8 @@ export function FullQRCodeImageView({ data, name, saveImageService, captureArea 
   });
 
   const capture = (pixelRatio?: number) => () => captureArea(area, { pixelRatio, size: areaSize.current });
-  const side = window.height * 0.4;
+  // 0.4 of the screen's height, and never wider than the screen less its margins.
+  const side = Math.min(window.height * 0.4, window.width - 32);
 
   return (
     <View style={styles.page}>
@@ -40,7 +40,8 @@ export function FullQRCodeImageView({ data, name, saveImageService, captureArea 
         onLayout={(e) => {
           areaSize.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
         }}
-        style={[styles.area, { height: window.height }]}
+        // The area takes what the bar below leaves, so Share, Home and Save stay on the screen.
+        style={styles.area}
       >
         {/* A text too long for any QR version leaves an empty box in the code's place. */}
         <View style={{ width: side, height: side }} testID="full-qr">
@@ -56,5 +57,5 @@ export function FullQRCodeImageView({ data, name, saveImageService, captureArea 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  area: { width: '100%', backgroundColor: '#FAFAFA', alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, width: '100%', backgroundColor: '#FAFAFA', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -16,7 +16,7 @@ import { showSnackBar } from '../../../utils/snack_bars';
 import { AssetPicture } from '../../../widgets/art/asset_picture';
 import { OrvikAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
 import { ReceiptStatusAnimation } from '../../../widgets/dumb_widgets/receipt_status_animation';
-import { ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
+import { ReceiptRowGroup, ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
 import { OrvikIcon } from '../../../widgets/icons/orvik_icon';
 import { ReceiptBloc, type ReceiptCapture } from './bloc/receipt_bloc';
 import type { ReceiptArgs } from '../../../models/receipt_args';
@@ -97,12 +97,14 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
             <OrvikText text={args.title} textColor={accentText} fontWeight={600} style="subtitle1" textAlign="center" maxLines={3} />
           </View>
           {verticalSpaceRegular}
-          {args.receipts.map((row, i) => (
-            <View key={i}>
-              <ReceiptTile config={row} />
-              {verticalSpaceSmall}
-            </View>
-          ))}
+          <ReceiptRowGroup>
+            {args.receipts.map((row, i) => (
+              <View key={i}>
+                <ReceiptTile config={row} />
+                {verticalSpaceSmall}
+              </View>
+            ))}
+          </ReceiptRowGroup>
           {verticalSpaceMedium}
           <View style={styles.centre}>
             <AssetPicture path="assets/logo/telvra_logo.png" width={window.width * 0.3} height={window.height * 0.2} />
@@ -117,7 +119,7 @@ export function ReceiptView({ args, saveImageService, captureArea = captureViewP
 /** Share, home and save under a picture that is saved or shared (the receipt, a full-size QR code). */
 export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: (pixelRatio?: number) => ReceiptCapture }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const { bottom } = useInsets();
   const state = useBlocState(bloc);
   const shareBusy = state.shareButtonState === StateEnum.busy;
@@ -127,17 +129,17 @@ export function ImageActionBar({ bloc, capture }: { bloc: ReceiptBloc; capture: 
         <Spinner />
       ) : (
         <BarButton label={s.share} onPress={() => void bloc.shareImage(capture())}>
-          <ShareIcon color={accent} />
+          <ShareIcon color={accentIcon} />
         </BarButton>
       )}
       <BarButton label={s.home} onPress={() => AppRouter.pop()}>
-        <OrvikIcon name="home" color={accent} />
+        <OrvikIcon name="home" color={accentIcon} />
       </BarButton>
       {state.saveButtonState === StateEnum.busy ? (
         <Spinner />
       ) : (
         <BarButton label={s.save} disabled={shareBusy} onPress={() => void bloc.saveImage(capture(kSavePixelRatio))}>
-          <SaveIcon color={shareBusy ? OrvikColors.disabledText : accent} />
+          <SaveIcon color={shareBusy ? OrvikColors.disabledText : accentIcon} />
         </BarButton>
       )}
     </View>

@@ -3,7 +3,7 @@ import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/l10n';
 import { OrvikFavPhone } from '../../../models/orvik_base_favorites';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
-import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
+import { type OrvikTheme, useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
 import { OrvikInput } from '../../../orvik_ui/orvik_widgets/orvik_input';
 import { AppRouter } from '../../../routes/app_router';
 import { instanceOf, requireArgs, type RouteBuilder } from '../../../routes/page_route';
@@ -25,11 +25,13 @@ export function getInvoiceValidationMessages(s: S): ValidationMessages {
   return { required: s.requiredMessage(label), containSpace: s.containSpace, pattern: s.invalidFieldMessage(label), minLength: s.minLengthMessage(label, 2) };
 }
 
-/** Red for cancelled and unknown, amber for pending, the theme's dark primary for paid. */
-export function invoiceStatusColor(status: string, accent: string): string {
-  if (status === '1') return '#E5B300';
-  if (status === '2') return accent;
-  return OrvikColors.error;
+const kPendingAmber = '#E5B300';
+
+/** Red for cancelled and unknown, amber for pending, the theme's dark primary for paid: each as it reads on white. */
+export function invoiceStatusColor(status: string, theme: Pick<OrvikTheme, 'accentText' | 'readableText'>): string {
+  if (status === '1') return theme.readableText(kPendingAmber);
+  if (status === '2') return theme.accentText;
+  return theme.readableText(OrvikColors.error);
 }
 
 /** "/card-egov-route": phone, invoice number, the paying card and its IPIN. */
@@ -64,13 +66,13 @@ export function CardEgovBillView() {
 /** "/card-egov-detail": the invoice to confirm; amount and IPIN only for a pending invoice. */
 export function CardEgovBillDetailView() {
   const s = useS();
-  const { accentText } = useOrvikTheme();
+  const theme = useOrvikTheme();
   const bloc = useCardPaymentBloc() as CardEgovBillDetailBloc;
   return (
     <CardPaymentView
       bloc={bloc}
       title={s.billPayment(s.egov)}
-      rows={bloc.details(s, invoiceStatusColor(bloc.args.billInfo.invoiceStatus, accentText))}
+      rows={bloc.details(s, invoiceStatusColor(bloc.args.billInfo.invoiceStatus, theme))}
       fields={bloc.isPayable ? [<OrvikAmountInput key="amount" minimum={1} />, <OrvikIpin key="ipin" behavior={bloc.behavior} />] : []}
       action={bloc.isPayable ? s.pay : 'done'}
       mapper={getErrorMessage}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ICardHistoryService } from '../../../interfaces/i_card_history_service';
 import { OrvikOwnCard } from '../../../models/orvik_own_card';
@@ -36,17 +37,32 @@ describe('CardHistoryView', () => {
     expect(getTransactionHistory).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused history request shows the unavailable-service text in red and no filter', async () => {
-    await mount(() => Promise.reject(new VeskReplyReadException('"Number" is missing')));
+  it('a refused history request shows the unavailable-service text in red and no filter; its Reload loads again', async () => {
+    const { getTransactionHistory } = await mount(() => Promise.reject(new VeskReplyReadException('"Number" is missing')));
     expect(await screen.findByText("We're sorry service is currently unavailable")).toBeTruthy();
     expect(screen.queryByLabelText('filter')).toBeNull();
+    getTransactionHistory.mockImplementation(() => Promise.resolve([failedTransfer]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RELOAD' })));
+    expect(getTransactionHistory).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('tx-failed')).toBeTruthy();
+    expect(screen.getByLabelText('filter')).toBeTruthy();
+  });
+
+  it('the empty note and its Reload stand in one row', async () => {
+    await mount(() => Promise.resolve([]));
+    let row: ReturnType<typeof screen.getByText> | null = await screen.findByText('No transactions history');
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    expect(row).not.toBeNull();
+    expect(within(row!).getByRole('button', { name: 'RELOAD' })).toBeTruthy();
   });
 
   it('a failed entry is red and opens the failed receipt with the gateway message', async () => {
     const push = jest.spyOn(AppRouter, 'pushNamed').mockResolvedValue(undefined);
     await mount(() => Promise.resolve([failedTransfer]));
     expect(await screen.findByTestId('tx-failed')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Card Pay' }));
+    // The red circle alone shows the failure on screen: screen readers hear it in words.
+    expect(within(screen.getByRole('button', { name: /Card Pay/ })).getByRole('image', { name: 'Failed' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Card Pay/ }));
     expect(push).toHaveBeenCalledWith('/receipt-route', { receipts: [], isSuccess: false, message: 'Insufficient funds', title: '', isUnknownOutcome: false });
   });
 });

@@ -1,6 +1,3 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { S } from '../../../generated/l10n';
 import { OrvikColors } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { AppRouter } from '../../../routes/app_router';
@@ -8,10 +5,9 @@ import { getFormattedAmount } from '../../../utils/formatters';
 import { ElectBillInfo } from '../../../vesk_consumer/models/elect_bill_info';
 import type { OrvikCardTransaction } from '../../../vesk_consumer/services/card_history_service/orvik_card_transaction';
 import { OrvikTransactionType as T } from '../../../vesk_consumer/services/card_history_service/orvik_transaction_type';
-import { AssetArt } from '../../../widgets/art/asset_art';
 import { ReceiptArgs } from '../../../models/receipt_args';
-import { lineHeightOf, type ListRowLook, type ListTextSpec } from '../../../widgets/dumb_widgets/list_text_styles';
-import { TileIconView, type TileIcon } from '../../../widgets/dumb_widgets/service_grid_item2';
+import type { ListRowLook, ListRowModel, ListRowSpec, RowMark } from '../../../widgets/dumb_widgets/list_row';
+import type { TileIcon } from '../../../widgets/dumb_widgets/service_grid_item2';
 import { bookIcon, buildingIcon, transferIcon } from '../card_main_view/card_icons';
 import { getReceiptArgs, historyToCard, safeBillInfo } from './card_history_receipts';
 
@@ -62,72 +58,33 @@ export function openTransactionReceipt(t: OrvikCardTransaction, s: S): void {
   void AppRouter.pushNamed('/receipt-route', receipt);
 }
 
-/** What a card history row shows, worked out once per record. */
-export interface CardHistoryRow {
-  key: string;
-  transaction: OrvikCardTransaction;
-  model: TransactionModel;
-  /** The formatted amount; absent for an inquiry. */
-  amount?: string;
-}
-
-export function cardHistoryRows(transactions: readonly OrvikCardTransaction[], s: S): CardHistoryRow[] {
-  return transactions.map((t, i) => ({ key: `${t.id}-${i}`, transaction: t, model: getGetItemModel(t, s), amount: t.isInquery ? undefined : getFormattedAmount(t.amount) }));
-}
-
-export const kCardHistoryTextSpecs = {
+/** A card history row: a title of up to two lines over the number it concerns, the amount at the end. */
+export const kCardHistoryRowSpec: ListRowSpec = {
   title: ['subtitle2'],
+  titleLines: 2,
   subtitle: ['caption', OrvikColors.textSecondary],
-  amount: ['body1'],
-  currency: ['caption', (theme) => theme.accentText],
-} as const satisfies Record<string, ListTextSpec>;
+  subtitleLines: 1,
+  subtitleLtr: true,
+  amountLines: 2,
+  circle: 40,
+  mark: 30,
+  radius: 16,
+};
 
-/** What every row of one list shares, read once per list; `factor` is the device's text scale (at least 1). */
-export interface CardHistoryRowLook extends ListRowLook<keyof typeof kCardHistoryTextSpecs> {
-  factor: number;
+/** What each row shows, worked out once per record when the list arrives; an inquiry shows a blank for its amount. */
+export function cardTransactionRow(t: OrvikCardTransaction, i: number, look: ListRowLook): ListRowModel<OrvikCardTransaction> {
+  const { s } = look;
+  const model = getGetItemModel(t, s);
+  const mark: RowMark | undefined = model.image ? { image: model.image, size: 24 } : model.icon;
+  return look.prepare({
+    key: `${t.id}-${i}`,
+    record: t,
+    failed: !t.status,
+    mark,
+    title: model.title,
+    subtitle: model.subtitle,
+    amount: t.isInquery ? '' : getFormattedAmount(t.amount),
+    status: t.status ? s.success : s.faild,
+    testID: t.status ? 'tx-success' : 'tx-failed',
+  });
 }
-
-const kPadding = 10;
-
-/** The fixed height of a row: a title of up to two lines over a one-line subtitle, or the icon when taller. */
-export function cardHistoryRowHeight(look: CardHistoryRowLook): number {
-  const texts = 2 * lineHeightOf(look.styles.title) + lineHeightOf(look.styles.subtitle);
-  return Math.max(40 * look.factor, texts) + 2 * kPadding;
-}
-
-/** One entry of the card history. */
-export const OrvikCardTransactionTile = memo(function OrvikCardTransactionTile({ row, look, onTap }: { row: CardHistoryRow; look: CardHistoryRowLook; onTap: (t: OrvikCardTransaction) => void }) {
-  const { transaction, model } = row;
-  const circle = 40 * look.factor;
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onTap(transaction)} style={[styles.row, { height: cardHistoryRowHeight(look) }]}>
-      <View testID={transaction.status ? 'tx-success' : 'tx-failed'} style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: transaction.status ? look.accent : OrvikColors.error }]}>
-        {model.image ? <AssetArt path={model.image} size={24 * look.factor} tint={OrvikColors.white} /> : model.icon ? <TileIconView icon={model.icon} color={OrvikColors.white} size={circle - 10} /> : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={look.styles.title} numberOfLines={2}>
-          {model.title}
-        </Text>
-        {model.subtitle !== undefined ? (
-          <Text style={[look.styles.subtitle, styles.ltr]} numberOfLines={1}>
-            {model.subtitle}
-          </Text>
-        ) : null}
-      </View>
-      {row.amount === undefined ? (
-        <Text> </Text>
-      ) : (
-        <Text style={[look.styles.amount, styles.ltr]}>
-          {row.amount} <Text style={look.styles.currency}>{look.currency}</Text>
-        </Text>
-      )}
-    </Pressable>
-  );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, borderRadius: 16, paddingHorizontal: 16, gap: 16 },
-  circle: { alignItems: 'center', justifyContent: 'center', padding: 5 },
-  texts: { flex: 1 },
-  ltr: { writingDirection: 'ltr' },
-});

@@ -12,7 +12,7 @@ import type { BaseMoheForm } from '../../../vesk_consumer/models/mohe_form';
 import type { MoheBillPayResModel } from '../../../vesk_consumer/services/mohe_bill_pay_service/mohe_bill_pay_res_model';
 import { Selection } from '../../../widgets/smart_widgets/selection';
 import { CardPaymentBloc } from '../card_payment/bloc/card_payment_bloc';
-import { amountOf, amountRow, textRow } from '../card_payment/bloc/card_receipt_rows';
+import { amountRow, amountTextRow, readAmountOf, textRow } from '../card_payment/bloc/card_receipt_rows';
 import { CardMoheDetailArgs } from './card_mohe_detail_args';
 import { MoheBillBehavior, MoheBillPayBehavior } from './mohe_behaviors';
 
@@ -76,24 +76,33 @@ export class CardMoheBloc extends CardPaymentBloc<MoheBillBehavior, CardMoheDeta
 /** What the MoheDetail screen shows. */
 export type CardMoheDetailState = CardPaymentState<MoheBillPayResModel>;
 
+// The form's minimum while no due amount reads; the form is not offered then.
+const kNoDueMinimum = 1;
+
 /** The admission fee payment of an open bill (form number "0"), at least the due amount. */
 export class CardMoheDetailBloc extends CardPaymentBloc<MoheBillPayBehavior, MoheBillPayResModel> {
   constructor(
     readonly args: CardMoheDetailArgs,
     service: ICardMoheDetailService,
   ) {
-    const due = amountOf(args.billInfo.dueAmount);
-    super({ behavior: new MoheBillPayBehavior(due), send: (b) => service.payMoheBill(b.getReqModel(args.course, args.form)) });
+    const due = readAmountOf(args.billInfo.dueAmount);
+    super({ behavior: new MoheBillPayBehavior(due ?? kNoDueMinimum), send: (b) => service.payMoheBill(b.getReqModel(args.course, args.form)) });
     this.behavior.setMoheDefaults({ studentNumber: args.studentNumber, pan: args.pan, expdate: args.expdate, amount: due, courseId: args.course.id, formId: args.form.id });
     OrvikLogger.i(`MOHE form number ${args.billInfo.formNo}`);
   }
 
-  get dueAmount(): number {
-    return amountOf(this.args.billInfo.dueAmount);
+  /** The due amount; undefined when the gateway's text is no amount. */
+  get dueAmount(): number | undefined {
+    return readAmountOf(this.args.billInfo.dueAmount);
   }
 
   get showAmount(): boolean {
     return this.args.billInfo.isPaid;
+  }
+
+  /** An open bill with a due amount that reads: without one there is no minimum to pay, so nothing is offered. */
+  get canPay(): boolean {
+    return this.showAmount && this.dueAmount !== undefined;
   }
 
   payMoheBill(): Promise<void> {
@@ -115,7 +124,7 @@ export class CardMoheDetailBloc extends CardPaymentBloc<MoheBillPayBehavior, Moh
     const { billInfo } = this.args;
     return [
       ...this.studentRows(s, isArabic, billInfo.arabicName),
-      amountRow(s.dueAmount, this.dueAmount),
+      this.dueAmount === undefined ? amountTextRow(s.dueAmount, billInfo.dueAmount) : amountRow(s.dueAmount, this.dueAmount),
       textRow(s.receiptNumber, billInfo.receiptNo),
       textRow(s.status, this.showAmount ? s.pending : s.paid),
     ];

@@ -85,8 +85,8 @@ export function CardMoheDetailView() {
       bloc={bloc}
       title={s.billPayment(s.mohe)}
       rows={bloc.details(s, isArabic)}
-      fields={bloc.showAmount ? [<OrvikAmountInput key="amount" minimum={bloc.dueAmount} />, <OrvikIpin key="ipin" behavior={bloc.behavior} />] : []}
-      action={bloc.showAmount ? s.pay : 'done'}
+      fields={bloc.canPay ? [<OrvikAmountInput key="amount" minimum={bloc.dueAmount ?? 0} />, <OrvikIpin key="ipin" behavior={bloc.behavior} />] : []}
+      action={bloc.canPay ? s.pay : 'done'}
       mapper={getErrorMessage}
       onSuccess={() => pushCardReceipt(successReceipt(bloc.getSuccessDetails(s, isArabic)))}
     />

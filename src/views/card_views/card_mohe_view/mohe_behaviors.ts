@@ -59,7 +59,8 @@ export interface MohePayDefaults {
   studentNumber: string;
   pan: string;
   expdate: string;
-  amount: number;
+  /** None when the bill's due amount does not read: the field keeps its start value. */
+  amount: number | undefined;
   courseId: string;
   formId: string;
 }

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { verticalSpaceSmall } from '../../../orvik_ui/orvik_shared/orvik_shared';
@@ -17,6 +17,7 @@ import { SliverReceiptTileList } from '../../../widgets/dumb_widgets/receipt_til
 import { OrvikIcon } from '../../../widgets/icons/orvik_icon';
 import { OrvikCardInput } from '../../../widgets/smart_widgets/orvik_card_input';
 import { OrvikIpin } from '../../../widgets/smart_widgets/orvik_ipin';
+import { useSystemBackGuard } from '../../../widgets/smart_widgets/use_system_back_guard';
 import type { CardPaymentBloc } from './bloc/card_payment_bloc';
 import type { CardPaymentState } from './bloc/card_payment_state';
 import { failedReceipt, pushCardReceipt, type FailureMapper } from './card_receipt';
@@ -34,15 +35,6 @@ export function useCardPaymentListener<R>(bloc: AnyBloc<R>, mapper: FailureMappe
     },
     listenWhenAccountStateChanges,
   );
-}
-
-/** The system back is refused while the step's call is out. */
-function useSystemBackGuard<R>(bloc: AnyBloc<R>, enabled: boolean): void {
-  useEffect(() => {
-    if (!enabled) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => bloc.isSending);
-    return () => sub.remove();
-  }, [bloc, enabled]);
 }
 
 /** The step's action: disabled while the form is invalid, a spinner while busy. */
@@ -110,7 +102,7 @@ export interface CardPaymentViewProps<R> {
 export function CardPaymentView<R>({ bloc, title, rows, fields = [], action, mapper, onSuccess, guardSystemBack = true }: CardPaymentViewProps<R>) {
   const state = useBlocState(bloc);
   useCardPaymentListener(bloc, mapper, onSuccess);
-  useSystemBackGuard(bloc, guardSystemBack);
+  useSystemBackGuard(() => guardSystemBack && bloc.isSending, guardSystemBack && state.isBusy);
   return (
     <ReactiveForm formGroup={bloc.behavior.formGroup}>
       <BaseView

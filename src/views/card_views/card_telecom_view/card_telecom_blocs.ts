@@ -64,7 +64,7 @@ export class CardTelecomBillDetailBloc extends CardPaymentBloc<MobileBillPayBeha
         behavior,
         send: (b) => service.payMobileBill(b.reqmodel),
         logFailures: false,
-        afterSuccess: (reply, cards: CardBehaviorMixin) => cards.updateCardBalance(reply.balance, behavior.pan),
+        afterSuccess: (reply, cards: CardBehaviorMixin) => cards.updateCardBalance(reply.balance, behavior.pan, behavior.expdate),
       },
       { ownCards },
     );

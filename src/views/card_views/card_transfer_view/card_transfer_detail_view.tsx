@@ -11,6 +11,7 @@ import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
 import { SliverReceiptTileList } from '../../../widgets/dumb_widgets/receipt_tile';
 import { OrvikIpin } from '../../../widgets/smart_widgets/orvik_ipin';
+import { useSystemBackGuard } from '../../../widgets/smart_widgets/use_system_back_guard';
 import { getFormattedAmount, getMaskedPan } from '../../../utils/formatters';
 import { amountTextRow, failedReceipt, pushCardReceipt, successReceipt, textRow } from '../card_main_view/card_receipts';
 import { CardTransferDetailBloc } from './bloc/card_transfer_detail_bloc';
@@ -21,6 +22,8 @@ export function CardTransferDetailView({ args }: { args: CardTransferDetailArgs 
   const s = useS();
   const bloc = useBloc(CardTransferDetailBloc);
   const state = useBlocState(bloc);
+  // Leaving under the transfer would drop its outcome: the system back waits for the receipt.
+  useSystemBackGuard(() => bloc.state.isBusy, state.isBusy);
   const info = args.toCardInfo;
 
   useBlocListener(

@@ -12,7 +12,7 @@ import { AppRouter } from '../../../routes/app_router';
 import { Session } from '../../../session';
 import { ReceiptConfig, TextConfig } from '../../../utils/receipt_config';
 import { OrvikAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
-import { ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
+import { ReceiptRowGroup, ReceiptTile } from '../../../widgets/dumb_widgets/receipt_tile';
 import { durationText, logoutTimeText } from './logout_times';
 import { PowerIcon } from './power_icon';
 
@@ -25,7 +25,7 @@ function row(label: string, value: string): ReceiptConfig {
 /** When the user signed in and out, and how long the use lasted; leads back to the login. */
 export function LogoutView({ now = () => new Date() }: { now?: () => Date }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const { bottom } = useInsets();
   const loginTime = Session.instance.loginTime;
   const current = now();
@@ -45,14 +45,16 @@ export function LogoutView({ now = () => new Date() }: { now?: () => Date }) {
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 96 + bottom }]}>
         {verticalSpaceSemiLarge}
         <View style={styles.centre}>
-          <PowerIcon size={72} color={accent} />
+          <PowerIcon size={72} color={accentIcon} />
         </View>
         {verticalSpaceRegular}
-        <ReceiptTile config={row(s.loginTime, logoutTimeText(loginTime))} />
-        {verticalSpaceTiny}
-        <ReceiptTile config={row(s.logoutTime, logoutTimeText(current))} />
-        {verticalSpaceTiny}
-        <ReceiptTile config={row(s.durationTime, durationText(loginTime, current))} />
+        <ReceiptRowGroup>
+          <ReceiptTile config={row(s.loginTime, logoutTimeText(loginTime))} />
+          {verticalSpaceTiny}
+          <ReceiptTile config={row(s.logoutTime, logoutTimeText(current))} />
+          {verticalSpaceTiny}
+          <ReceiptTile config={row(s.durationTime, durationText(loginTime, current))} />
+        </ReceiptRowGroup>
         {verticalSpaceXLarge}
         <OrvikText text={s.sessionExpired} style="body1" textAlign="center" maxLines={2} />
         <OrvikText text={s.loginAgain} style="body1" textAlign="center" maxLines={2} />

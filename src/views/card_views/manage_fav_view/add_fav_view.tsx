@@ -51,9 +51,9 @@ export function AddFavView({ args }: { args: AddFavArgs<OrvikBaseFavorites> }) {
   useBlocListener(
     bloc,
     (_previous, current) => {
-      if (current.isSuccess) showSnackBar(s.favSuccessMessage(field.toLowerCase(), editing ? s.edit : s.add));
+      if (current.isSuccess) showSnackBar(editing ? s.favUpdatedMessage(field) : s.favSuccessMessage(field.toLowerCase(), s.add));
       else if (current.error !== undefined) showSnackBar(getErrorMessage(current.error, s), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
-      else showSnackBar(editing ? s.errorOccured : s.alreadyExistsErrorMessage(field));
+      else showSnackBar(editing && !current.numberTaken ? s.errorOccured : s.alreadyExistsErrorMessage(field));
       AppRouter.pop();
     },
     (_previous, current) => current.isSuccess || current.isError,

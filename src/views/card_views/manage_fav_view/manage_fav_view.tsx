@@ -1,5 +1,4 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { AddFavArgs } from '../../../models/add_fav_args';
@@ -15,10 +14,10 @@ import { useBlocState } from '../../../utils/bloc/use_bloc_state';
 import { FavOptionBottomSheet } from '../../../widgets/bottom_sheets/fav_option_bottom_sheet';
 import { BaseListView } from '../../../widgets/dumb_widgets/base_view';
 import { showConfirmDialog } from '../../../widgets/dumb_widgets/confirm_dialog';
-import { FavListTile, favTileIconHeight, kFavTilePadding } from '../../../widgets/dumb_widgets/fav_list_tile';
-import { lineHeightOf, useListTextStyles, type ListTextSpec } from '../../../widgets/dumb_widgets/list_text_styles';
-import type { OrvikIconName } from '../../../widgets/icons/orvik_icon';
-import { sp, textScaleFactor } from '../../../utils/screen_scale';
+import { kListSides, ListRow, useListRowLook, type ListRowLook, type ListRowModel, type ListRowSpec } from '../../../widgets/dumb_widgets/list_row';
+import { usePreparedRows } from '../../../widgets/dumb_widgets/use_prepared_rows';
+import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
+import { sp } from '../../../utils/screen_scale';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { pushItem } from '../card_main_view/push_item';
 import { AddActionButton } from '../settings_own_card_view/settings_own_card_appbar';
@@ -28,56 +27,40 @@ import { favKindRules, type FavKindRules } from './fav_kinds';
 import { OrvikFitText } from '../../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { textTouchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
-const kFavTextSpecs = {
+/** A favourite's row: its kind's icon, the name over the saved number. */
+const kFavRowSpec: ListRowSpec = {
   title: ['subtitle1'],
+  titleLines: 1,
   subtitle: ['caption', OrvikColors.textSecondary],
-} as const satisfies Record<string, ListTextSpec>;
+  subtitleLines: 1,
+  subtitleLtr: true,
+  amountLines: 0,
+  circle: 40,
+  mark: 24,
+  radius: 12,
+  space: 8,
+  padding: 12,
+};
 
-interface FavRowLook {
-  styles: ReturnType<typeof useListTextStyles<keyof typeof kFavTextSpecs>>['styles'];
-  icon: OrvikIconName;
-  height: number;
-  /** The saved data as the row shows it (a card number masked). */
-  shown: (data: string) => string;
+type FavRowOf = (fav: OrvikBaseFavorites, i: number, look: ListRowLook) => ListRowModel<OrvikBaseFavorites>;
+const favRows = new WeakMap<FavKindRules, FavRowOf>();
+
+/** The row maker of one kind of favourite, one per kind: the saved number as the row shows it (a card number masked). */
+function favRowOf(rules: FavKindRules): FavRowOf {
+  let made = favRows.get(rules);
+  if (!made) {
+    made = (fav, i, look) => look.prepare({ key: `${fav.data}-${i}`, record: fav, failed: false, mark: rules.icon, title: fav.name, subtitle: rules.shown?.(fav.data) ?? fav.data, testID: 'fav-row' });
+    favRows.set(rules, made);
+  }
+  return made;
 }
 
-const FavRow = memo(function FavRow({ fav, look, onTap }: { fav: OrvikBaseFavorites; look: FavRowLook; onTap: (fav: OrvikBaseFavorites) => void }) {
-  return (
-    <FavListTile
-      icon={look.icon}
-      accessibilityLabel={fav.name}
-      onTap={() => onTap(fav)}
-      height={look.height}
-      title={
-        <Text style={look.styles.title} numberOfLines={1}>
-          {fav.name}
-        </Text>
-      }
-      subtitle={
-        <Text style={[look.styles.subtitle, styles.ltr]} numberOfLines={1}>
-          {look.shown(fav.data)}
-        </Text>
-      }
-    />
-  );
-});
-
-/** What every row shares, read once per list; every row has the same height. */
-function useFavRowLook(styles: FavRowLook['styles'], rules: FavKindRules): FavRowLook {
-  return useMemo(() => {
-    const texts = lineHeightOf(styles.title) + 2 + lineHeightOf(styles.subtitle);
-    const shown = (data: string) => rules.shown?.(data) ?? data;
-    return { styles, icon: rules.icon, shown, height: Math.max(favTileIconHeight(textScaleFactor()), texts) + kFavTilePadding };
-  }, [styles, rules]);
-}
-
-const favKey = (fav: OrvikBaseFavorites, i: number) => `${fav.data}-${i}`;
+const favKey = (row: ListRowModel<OrvikBaseFavorites>) => row.key;
 
 /** One kind's favourites; a tap offers its payment or transfer, edit and delete. */
 export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites> }) {
   const s = useS();
-  const { theme, styles: textStyles } = useListTextStyles(kFavTextSpecs);
-  const { accentText } = theme;
+  const { accentText } = useOrvikTheme();
   const bloc = useBloc(ManageFavBloc<OrvikBaseFavorites>);
   const { favorites } = useBlocState(bloc);
   const rules = favKindRules(args.type);
@@ -101,15 +84,16 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
       { topRadius: 16 },
     );
 
-  const look = useFavRowLook(textStyles, rules);
-  const renderRow = (fav: OrvikBaseFavorites) => <FavRow fav={fav} look={look} onTap={showFavBottomSheet} />;
+  const look = useListRowLook(kFavRowSpec);
+  const rows = usePreparedRows(favorites, favRowOf(rules), look);
+  const renderRow = (row: ListRowModel<OrvikBaseFavorites>) => <ListRow row={row} look={look} onTap={showFavBottomSheet} />;
 
   return (
     <BaseListView
       title={s.manage(label)}
       leading={<IconBackButton />}
       actions={<AddActionButton label={s.add} onPressed={handleAddNewPhone} />}
-      data={favorites}
+      data={rows}
       keyOf={favKey}
       renderRow={renderRow}
       rowHeight={look.height}
@@ -130,7 +114,6 @@ export function ManageFavView({ args }: { args: ManageFavArgs<OrvikBaseFavorites
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  ltr: { writingDirection: 'ltr' },
+  list: { padding: kListSides },
   empty: { alignItems: 'center', padding: 32 },
 });

@@ -16,7 +16,6 @@ import { showExpdateBottomSheet } from '../../../widgets/bottom_sheets/date_pick
 import { BaseView } from '../../../widgets/dumb_widgets/base_view';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { ReactiveButton } from '../../../widgets/dumb_widgets/reactive_button';
-import { useNoScreenCapture } from '../../../widgets/smart_widgets/use_no_screen_capture';
 import { AddOwnCardBloc } from './bloc/add_own_card_bloc';
 
 const kRedAccent = '#FF5252';
@@ -27,7 +26,6 @@ export function AddOwnCardView() {
   const bloc = useBloc(AddOwnCardBloc);
   const state = useBlocState(bloc);
   const editing = bloc.isEditing;
-  useNoScreenCapture('own-card');
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => bloc.state.isBusy);
@@ -37,9 +35,9 @@ export function AddOwnCardView() {
   useBlocListener(
     bloc,
     (_previous, current) => {
-      if (current.isSuccess) showSnackBar(s.favSuccessMessage(s.card, editing ? s.edit : s.add));
+      if (current.isSuccess) showSnackBar(editing ? s.favUpdatedMessage(s.card) : s.favSuccessMessage(s.card, s.add));
       else if (current.error !== undefined) showSnackBar(getErrorMessage(current.error, s), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
-      else showSnackBar(editing ? s.errorOccured : s.alreadyExistsErrorMessage(s.card), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
+      else showSnackBar(editing && !current.numberTaken ? s.errorOccured : s.alreadyExistsErrorMessage(s.card), { backgroundColor: kRedAccent, textColor: OrvikColors.white });
     },
     (_previous, current) => !current.isBusy,
   );
@@ -67,7 +65,7 @@ export function AddOwnCardView() {
               validationMessages={OrvikValidators.cardValidationMessages}
             />
             {verticalSpaceSmall}
-            <OrvikInput controlName="expdate" label={s.selectExpDate} keyboardType="none" textDirection="ltr" onTap={() => void showExpDateBottomSheet()} />
+            <OrvikInput controlName="expdate" label={s.selectExpDate} keyboardType="none" textDirection="ltr" onTap={() => void showExpDateBottomSheet()} validationMessages={(t) => ({ required: t.requiredMessage(t.expdate) })} />
             {verticalSpaceRegular}
           </View>
         }

@@ -21,10 +21,10 @@ export function SettingsOwnCardAppbar({ onBack, onAdd }: { onBack?: () => void; 
 
 /** The "+" of a saved-items list. */
 export function AddActionButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPressed} style={styles.button}>
-      <OrvikIcon name="add" color={accent} />
+      <OrvikIcon name="add" color={accentIcon} />
     </Pressable>
   );
 }

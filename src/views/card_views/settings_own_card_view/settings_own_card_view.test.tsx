@@ -18,15 +18,17 @@ async function mount(cards: OrvikOwnCard[]) {
 
 /** Opens the card's option sheet and picks delete; the action runs after the sheet has closed. */
 async function chooseDelete(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
   fireEvent.press(await screen.findByText('DELETE'));
   await act(() => new Promise((r) => setTimeout(r, 450)));
 }
 
 describe('SettingsOwnCardView', () => {
-  it('lists each card with its masked number and MM/YY expiry', async () => {
+  it('lists each card with its masked number and MM/YY expiry, and its row is named by all it shows', async () => {
     await mount([new OrvikOwnCard('Salary', '6391750000000001', '2712')]);
     expect(await screen.findByText('6391-75••-••••-0001  12/27')).toBeTruthy();
+    const row = screen.getByRole('button', { name: /Salary/ });
+    expect(screen.getByRole('button', { name: /6391-75••-••••-0001 +12\/27/ })).toBe(row);
   });
 
   it('the last own card cannot be deleted: no question is asked', async () => {

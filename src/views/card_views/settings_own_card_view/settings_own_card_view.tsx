@@ -58,7 +58,6 @@ export function SettingsOwnCardView() {
               {i > 0 ? verticalSpaceRegular : null}
               <FavListTile
                 icon="creditCard"
-                accessibilityLabel={card.name}
                 onTap={() => handleCardTap(card)}
                 title={<OrvikText text={card.name} style="subtitle1" />}
                 subtitle={<OrvikText text={`${getMaskedPan(card.data)}  ${getFormattedExpdate(card.expdate)}`} style="caption" textColor={OrvikColors.textSecondary} textDirection="ltr" />}

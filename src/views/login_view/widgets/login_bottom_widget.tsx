@@ -41,10 +41,10 @@ const chatBubbles: Icon = (c) => (
 
 /** One item of the bottom row: an icon, a tiny gap and the label in capitals, all tappable. */
 export function BottomItem({ label, icon, onTap }: { label: string; icon: Icon; onTap: () => void }) {
-  const { accent, accentText } = useOrvikTheme();
+  const { accentIcon, accentText } = useOrvikTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label.toUpperCase()} onPress={onTap} style={styles.item}>
-      {icon(accent)}
+      {icon(accentIcon)}
       {horizontalSpaceTiny}
       <OrvikText text={label.toUpperCase()} style="button" textColor={accentText} />
     </Pressable>
@@ -67,7 +67,8 @@ export function LoginBottomWidget() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', start: 32, end: 32, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // On a narrow phone the three labels do not fit one line between the margins: the last goes to a second line.
+  row: { position: 'absolute', start: 32, end: 32, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
   // 44 high for the finger; the row keeps its drawn height of 40.
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: kMinTouchSize, marginVertical: -2 },
 });

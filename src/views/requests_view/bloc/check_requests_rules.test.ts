@@ -64,6 +64,10 @@ describe('request receipt', () => {
     ['0', false],
     ['10', true],
     ['', false],
+    ['-1', false],
+    [' -1 ', false],
+    ['-10', false],
+    ['-1.5', false],
   ])('status "%s" is a success: %s', (status, ok) => {
     expect(requestReceipt(s, rows, new ResponseModel('', '', '0', status)).isSuccess).toBe(ok);
   });

@@ -26,9 +26,13 @@ export function requestRows(s: S, isCard: boolean, account: Account, name: strin
   ];
 }
 
-/** Accepted when the reply's status holds a "1" anywhere. */
+// The middleware refuses with a negative status ("-1"), which holds a "1" as well.
+const kNegativeNumber = /^-\d+(\.\d+)?$/;
+
+/** Accepted when the reply's status holds a "1" anywhere and is not a negative number. */
 export function requestAccepted(reply: ResponseModel | undefined): boolean {
-  return (reply?.status ?? '').includes('1');
+  const status = (reply?.status ?? '').trim();
+  return status.includes('1') && !kNegativeNumber.test(status);
 }
 
 function row(label: string, value: string): ReceiptConfig {

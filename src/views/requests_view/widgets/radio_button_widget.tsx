@@ -7,7 +7,7 @@ import { kFirstChoice, type RequestChoice } from '../bloc/check_requests_rules';
 
 /** Two radio choices in one row, worth 25 and 50; the first is selected at first. */
 export function RadioButtonWidget({ onChanged, text1, text2 }: { onChanged: (value: RequestChoice) => void; text1: string; text2: string }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const [selected, setSelected] = useState<RequestChoice>(kFirstChoice);
   const choose = (value: RequestChoice) => {
     setSelected(value);
@@ -15,7 +15,7 @@ export function RadioButtonWidget({ onChanged, text1, text2 }: { onChanged: (val
   };
   const radio = (value: RequestChoice, text: string) => (
     <Pressable key={value} accessibilityRole="radio" accessibilityLabel={text} accessibilityState={{ checked: selected === value }} aria-checked={selected === value} onPress={() => choose(value)} style={styles.choice}>
-      <View style={[styles.outer, { borderColor: accent }]}>{selected === value ? <View style={[styles.inner, { backgroundColor: accent }]} /> : null}</View>
+      <View style={[styles.outer, { borderColor: accentIcon }]}>{selected === value ? <View style={[styles.inner, { backgroundColor: accentIcon }]} /> : null}</View>
       <OrvikText text={text} style="body1" />
     </Pressable>
   );

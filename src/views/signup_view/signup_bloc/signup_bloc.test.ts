@@ -37,6 +37,7 @@ function fillAll(bloc: SignupBloc, { pass = 'Card@1234', pan = '6391750000000001
   bloc.userInfoForm.formGroup.setValue({ firstName: ' Amna ', lastName: 'Ali' });
   bloc.userAuthForm.formGroup.setValue({ phone: '912345601', pass, repass: pass });
   bloc.userCardForm.panCont.setValue(pan);
+  bloc.userCardForm.setExpDate('12/27');
 }
 
 describe('form rules', () => {
@@ -96,16 +97,18 @@ describe('form rules', () => {
   ])('a card number %j is valid: %s', (pan, valid) => {
     const form = new UserCardForm();
     form.panCont.setValue(pan);
+    form.setExpDate('12/27');
     expect(form.formGroup.valid).toBe(valid);
   });
 
-  test('the expiry starts as 01/22, is kept as year then month, and a closed picker changes nothing', () => {
+  test('the expiry starts empty and required, a closed picker changes nothing, a choice is kept as year then month', () => {
     const form = new UserCardForm();
-    expect(form.formattedExpDate).toBe('2201');
+    form.panCont.setValue('6391750000000001');
+    expect([form.expDate, form.expdateCont.hasError('required'), form.formGroup.valid]).toEqual(['', true, false]);
     form.setExpDate(undefined);
-    expect(form.expDate).toBe('01/22');
+    expect(form.formGroup.valid).toBe(false);
     form.setExpDate('12/27');
-    expect(form.formattedExpDate).toBe('2712');
+    expect([form.formattedExpDate, form.formGroup.valid]).toEqual(['2712', true]);
   });
 });
 
@@ -126,7 +129,7 @@ test('sign-up looks the card up, stores the user with "0" before the phone and t
   fillAll(bloc);
   await bloc.signup(bloc.userAuthForm.phone);
   expect(order).toEqual(['lookUp', 'register', 'savePhone']);
-  expect(cardUsers.registerCardUser).toHaveBeenCalledWith({ firstName: 'Amna', lastName: 'Ali', phone: '0912345601', password: 'Card@1234' }, '2201', '6391750000000001');
+  expect(cardUsers.registerCardUser).toHaveBeenCalledWith({ firstName: 'Amna', lastName: 'Ali', phone: '0912345601', password: 'Card@1234' }, '2712', '6391750000000001');
   expect(prefs.savePhone).toHaveBeenCalledWith('912345601');
   expect(bloc.state.stateEnum).toBe(StateEnum.success);
 });

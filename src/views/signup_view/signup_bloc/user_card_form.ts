@@ -2,12 +2,11 @@ import { FormControl, FormGroup, Validators } from '../../../reactive_forms';
 import { formatExpdate } from '../../../utils/formatters';
 import { OrvikValidators } from '../../../utils/validators';
 
-export const kInitialExpdate = '01/22';
-
 /** Step 3: the card number and its expiry, month "/" two-digit year. */
 export class UserCardForm {
   readonly panCont = new FormControl<string>('', [...OrvikValidators.numberValidators, OrvikValidators.isCardPan]);
-  readonly expdateCont = new FormControl<string>(kInitialExpdate, [Validators.required]);
+  // Empty until picked: a made-up expiry saved unpicked would have every payment refused.
+  readonly expdateCont = new FormControl<string>('', [Validators.required]);
   readonly formGroup = new FormGroup({ pan: this.panCont, expdate: this.expdateCont });
 
   get pan(): string {

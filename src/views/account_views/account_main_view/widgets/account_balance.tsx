@@ -49,7 +49,8 @@ export function AccountBalance() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingHorizontal: 16 },
-  amount: { flexDirection: 'row', alignItems: 'flex-end' },
+  // The amount, its fraction and the currency read left to right in both languages.
+  amount: { flexDirection: 'row', alignItems: 'flex-end', direction: 'ltr' },
   gap: { width: 2 },
   ltr: { writingDirection: 'ltr' },
   spinner: { alignSelf: 'flex-start' },

@@ -58,7 +58,7 @@ function AccountQr({ data, size, name }: { data: string; size: number; name: str
 /** One account of the home pager: type, number, branch and IBAN over the card cover, with its QR code. */
 export function AccountTile({ account, name, userService }: { account: Account; name: string; userService: IAccountUserService | null }) {
   const s = useS();
-  const { accent, locale } = useOrvikTheme();
+  const { accent, locale, alignStart } = useOrvikTheme();
   const window = useWindowDimensions();
   const number = useTextStyle('body2', OrvikColors.text, 600);
   const source = userService ?? { bankInfo: undefined };
@@ -78,12 +78,13 @@ export function AccountTile({ account, name, userService }: { account: Account; 
         <View style={styles.texts}>
           <OrvikText text={s.accountType(account.getAccountType(source, locale))} style="body2" />
           {verticalSpaceTiny}
-          <Text selectable style={[number, styles.ltr]}>
+          {/* Left to right, under its title at the column's start in Arabic too. */}
+          <Text selectable style={[number, styles.ltr, { textAlign: alignStart }]}>
             {accountNumber}
           </Text>
           {verticalSpaceTiny}
           <OrvikText text={account.getBranchName(source, locale)} style="caption" />
-          <OrvikFitText text={account.getFormattedIBan()} style="body2" textColor={OrvikColors.text} fontWeight={600} wholeLine selectable textDirection="ltr" />
+          <OrvikFitText text={account.getFormattedIBan()} style="body2" textColor={OrvikColors.text} fontWeight={600} wholeLine selectable textDirection="ltr" textAlign={alignStart} />
         </View>
         <View style={styles.gap} />
         <AccountQr data={accountNumber} size={window.height * 0.07} name={name} />

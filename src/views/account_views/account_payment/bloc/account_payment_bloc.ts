@@ -1,8 +1,10 @@
 import { StateEnum } from '../../../../enums/state_enum';
 import type { IAccountUserService } from '../../../../interfaces/i_account_user_service';
+import type { Account } from '../../../../models/user';
 import type { AccountBillInquiryService } from '../../../../services/account_payments/account_bill_services';
 import type { Selection } from '../../../../widgets/smart_widgets/selection';
 import { BaseAccountBloc, initialSelectedAccount } from '../../base_account_bloc';
+import type { BaseAccountChange } from '../../base_account_state';
 import { AccountPaymentDetailArgs } from '../account_payment_detail_args';
 import { inquireAs } from '../bill_calls';
 import type { AnyPaymentKind, PaymentContext, PaymentField, PaymentInput } from '../account_payment_kind';
@@ -44,23 +46,38 @@ export class AccountPaymentBloc extends BaseAccountBloc<AccountPaymentState> {
     }
   }
 
+  /** The paying account; it stays as the inquiry read it while the inquiry runs. */
+  override onAccountChange(account: Account | undefined): void {
+    if (this.state.isBusy) return;
+    super.onAccountChange(account);
+  }
+
   /** A pick-list choice: kept in the state, its title written into the control so the choice is required. */
   onSelectionChange(name: string, selection: Selection): void {
+    if (this.state.isBusy) return;
     this.emit(this.state.copyWith({ selections: { ...this.state.selections, [name]: selection } }));
     this.form.control(name).setValue(selection.title);
   }
 
-  /** Asks for the bill; success carries the confirm argument built from the values when the reply came. */
+  /**
+   * Asks for the bill with the values of the tap; the fields and the paying account
+   * stay as they were until the reply, so the bill on the confirm screen is the one paid.
+   */
   async getInquiry(): Promise<void> {
     const inquiry = this.kind.inquiry;
     if (!inquiry || this.state.isBusy) return;
+    const input = this.input;
+    const unlock = this.form.lock();
     this.emit(this.state.copyWith({ stateEnum: StateEnum.busy }));
+    let outcome: BaseAccountChange<AccountPaymentDetailArgs>;
     try {
-      const reply = await inquireAs(this.inquiryService, this.kind, this.input);
-      const args = new AccountPaymentDetailArgs(this.kind, this.input, reply);
-      this.emit(this.state.copyWith({ stateEnum: StateEnum.success, args }));
+      const reply = await inquireAs(this.inquiryService, this.kind, input);
+      outcome = { stateEnum: StateEnum.success, args: new AccountPaymentDetailArgs(this.kind, input, reply) };
     } catch (e) {
-      this.emit(this.state.copyWith({ stateEnum: StateEnum.error, error: inquiry.mapError ? inquiry.mapError(e) : e }));
+      outcome = { stateEnum: StateEnum.error, error: inquiry.mapError ? inquiry.mapError(e) : e };
     }
+    // Open again before the outcome shows: back from the confirm screen, the fields can be edited.
+    unlock();
+    this.emit(this.state.copyWith(outcome));
   }
 }

@@ -66,9 +66,9 @@ export class AccountPaymentDetailBloc extends Cubit<AccountPaymentDetailState> {
     return this.confirm.receiptRows(s, this.args, this.state.resmodel, ctx);
   }
 
-  /** A system back is refused while the payment runs, where the biller guards it. */
+  /** A system back is refused while the payment runs, so its outcome always reaches the receipt. */
   onWillPop(): Promise<boolean> {
-    return Promise.resolve(!(this.confirm.guardsBack && this.state.isBusy));
+    return Promise.resolve(!this.state.isBusy);
   }
 
   /** What the receipt shows for a finished state; an unknown outcome carries its request id. */

@@ -98,10 +98,10 @@ const cases: [string, Case][] = [
   }],
   ['medical supplies', {
     kind: kMedicalSupplies, typed: { invoiceNumber: 'INV-7', customerNumber: 'C-7' },
-    inquiryReply: { CustomerFound: '1', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', FeesAmount: '5', TotalAmount: 'abc', RequiredAmount: '20' },
+    inquiryReply: { CustomerFound: '1', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', FeesAmount: '5', TotalAmount: '25', RequiredAmount: '20' },
     inquiryKeys: { PayOrgID: '2', PayCustomerCode: 'INV-7', PayServiceID: 'C-7', userid: 'U1001' },
     payReply: { Paymentstatus: 'Successful', OrderStatus: 'Done', PaymentVoucherNo: 'V-1' },
-    payExpect: { Account: '2210000000001', TotalAmount: new VeskFloat(1), FeesAmount: new VeskFloat(5), RequiredAmount: new VeskFloat(20), Service: 'BillPayment' },
+    payExpect: { Account: '2210000000001', TotalAmount: new VeskFloat(25), FeesAmount: new VeskFloat(5), RequiredAmount: new VeskFloat(20), Service: 'BillPayment' },
     receiptTitle: '', receiptRow: [s.fromAccount, '2210000000001'],
   }],
   ['seaports', {
@@ -307,24 +307,57 @@ describe('account payment rules', () => {
     expect(date?.value.data).toMatch(/^12-Nov-\d{4} 01:01:00$/);
   });
 
-  it('the paying account is the one selected when the inquiry reply arrived', async () => {
-    const c = cases[0][1];
-    let release: (v: unknown) => void = () => undefined;
-    const bloc = new AccountPaymentBloc(c.kind, users, { inquire: (_body, read) => new Promise((r) => (release = (v) => r(read(v)))) });
-    typeInto(bloc, c);
-    const done = bloc.getInquiry();
-    void bloc.getInquiry();
-    bloc.onAccountChange(saving);
-    release(c.inquiryReply);
-    await done;
-    expect(bloc.state.args?.selectedAccount).toBe(saving);
+  describe('an inquiry and the values of its tap', () => {
+    const inquired = cases.filter(([, c]) => c.inquiryReply);
+    function held(c: Case) {
+      let release: (v: unknown) => void = () => undefined;
+      let refuse: (e: unknown) => void = () => undefined;
+      const bloc = new AccountPaymentBloc(c.kind, users, { inquire: (_body, read) => new Promise((resolve, reject) => ((release = (v) => resolve(read(v))), (refuse = reject))) });
+      typeInto(bloc, c);
+      const fields = Object.keys(c.typed).map((name) => bloc.form.control(name));
+      return { bloc, fields, release: (v: unknown) => release(v), refuse: (e: unknown) => refuse(e) };
+    }
+
+    test.each(inquired)('%s: fields, picks and the paying account stay as tapped until the reply, which confirms those values', async (_, c) => {
+      const { bloc, fields, release } = held(c);
+      const tapped = bloc.input;
+      const done = bloc.getInquiry();
+      expect(fields.every((f) => f.disabled)).toBe(true);
+      bloc.onAccountChange(saving);
+      for (const name of Object.keys(c.picks ?? {})) bloc.onSelectionChange(name, new Selection('99', 'Other'));
+      fields[0].setValue('999999999');
+      release(c.inquiryReply);
+      await done;
+      expect(bloc.state.isSuccess).toBe(true);
+      expect(bloc.state.args?.input).toEqual(tapped);
+      expect([bloc.state.selectedAccount, bloc.state.args?.selectedAccount]).toEqual([primary, primary]);
+      // Back from the confirm screen the fields can be edited again.
+      expect(fields.every((f) => f.enabled)).toBe(true);
+    });
+
+    it('a failed inquiry opens the fields again with what was typed', async () => {
+      const c = inquired[0][1];
+      const { bloc, fields, refuse } = held(c);
+      const done = bloc.getInquiry();
+      refuse(new OrvikInvoiceNotFound('none'));
+      await done;
+      expect(bloc.state.isError).toBe(true);
+      expect(fields.map((f) => [f.enabled, f.value])).toEqual(Object.values(c.typed).map((v) => [true, v]));
+      bloc.onAccountChange(saving);
+      expect(bloc.state.selectedAccount).toBe(saving);
+    });
   });
 
-  it('a system back is refused while a guarded payment runs', async () => {
-    const { args } = await toConfirm(zain);
-    const { detail } = confirmBloc(zain, args!, () => new Promise(() => undefined));
-    void detail.pay();
+  test.each(cases)('%s: a system back is refused while the payment runs and allowed before and after', async (_, c) => {
+    const { args } = await toConfirm(c);
+    let answer: (v: unknown) => void = () => undefined;
+    const { detail } = confirmBloc(c, args!, () => new Promise((r) => (answer = r)));
+    await expect(detail.onWillPop()).resolves.toBe(true);
+    const paying = detail.pay();
     await expect(detail.onWillPop()).resolves.toBe(false);
+    answer(c.payReply);
+    await paying;
+    await expect(detail.onWillPop()).resolves.toBe(true);
   });
 });
 
@@ -356,8 +389,17 @@ describe('amounts that are never sent', () => {
     ['Essaliy', { ServicesTotalAmount: 'N/A' }],
     ['Essaliy', { ServicesTotalAmount: undefined }],
     ['Essaliy', { ServicesTotalAmount: '0' }],
+    ['Essaliy', { ServicesTotalAmount: '0x10' }],
+    ['Essaliy', { ServicesTotalAmount: '1e3' }],
     ['university', { totalAmount: 'N/A' }],
+    ['university', { totalAmount: '1e3' }],
+    ['university', { totalAmount: '0x10' }],
     ['medical supplies', { TotalAmount: '0' }],
+    ['medical supplies', { TotalAmount: undefined }],
+    ['medical supplies', { TotalAmount: 'N/A' }],
+    ['medical supplies', { TotalAmount: 'abc' }],
+    ['medical supplies', { TotalAmount: '0x10' }],
+    ['medical supplies', { TotalAmount: '1e3' }],
   ])('%s: an inquiry total of %p keeps pay disabled, and paying sends nothing', async (name, total) => {
     const c = caseOf(name);
     const { args } = await toConfirm({ ...c, inquiryReply: { ...c.inquiryReply, ...total } as JsonMap });

@@ -59,6 +59,15 @@ export class AccountPaymentForm extends AccountAmountMixin(Object) {
     return values;
   }
 
+  /** Makes every enabled field read-only until the returned function opens them again. */
+  lock(): () => void {
+    const open = Object.keys(this.formGroup.controls).map((name) => this.formGroup.control(name)).filter((c) => c.enabled);
+    for (const control of open) control.disable();
+    return () => {
+      for (const control of open) control.enable();
+    };
+  }
+
   get amount(): number {
     return this.kind.amountMin === undefined ? 0 : this.transferAmount;
   }

@@ -12,18 +12,20 @@ import type { ReceiptConfig } from '../../../../utils/receipt_config';
 import { BaseView } from '../../../../widgets/dumb_widgets/base_view';
 import { HeroSelectedAccount } from '../../../../widgets/dumb_widgets/hero_selected_account';
 import { IconBackButton } from '../../../../widgets/dumb_widgets/icon_back_button';
-import { ReceiptTile } from '../../../../widgets/dumb_widgets/receipt_tile';
+import { ReceiptRowGroup, ReceiptTile } from '../../../../widgets/dumb_widgets/receipt_tile';
+import { useSystemBackGuard } from '../../../../widgets/smart_widgets/use_system_back_guard';
 import type { ReceiptArgs } from '../../../../models/receipt_args';
 import { pushAccountReceipt } from '../../receipt_view/receipt_navigation';
 import { refreshAccountHome } from '../account_home_refresh';
 
 /**
  * The state of an account-mode confirm screen, ending on the receipt (and a refreshed account home)
- * once the transfer succeeds or fails.
+ * once the transfer succeeds or fails; the system back is refused while the transfer is out.
  */
 export function useTransferConfirm<St extends BaseState>(bloc: StateHolder<St>, receiptArgs: (s: S, current: St) => ReceiptArgs): St {
   const s = useS();
   const state = useBlocState(bloc);
+  useSystemBackGuard(() => bloc.state.isBusy, state.isBusy);
   useBlocListener<St>(
     bloc,
     (_previous, current) => {
@@ -61,12 +63,14 @@ export function TransferConfirmPage({
       leading={<IconBackButton isDisabled={isBusy} />}
       slivers={
         <View style={styles.body}>
-          {rows.map((row, i) => (
-            <View key={i}>
-              <ReceiptTile config={row} />
-              {verticalSpaceSmall}
-            </View>
-          ))}
+          <ReceiptRowGroup>
+            {rows.map((row, i) => (
+              <View key={i}>
+                <ReceiptTile config={row} />
+                {verticalSpaceSmall}
+              </View>
+            ))}
+          </ReceiptRowGroup>
           {verticalSpaceRegular}
           <HeroSelectedAccount account={account} />
         </View>

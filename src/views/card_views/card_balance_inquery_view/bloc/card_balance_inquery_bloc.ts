@@ -46,7 +46,7 @@ export class CardBalanceInqueryBloc extends Cubit<CardBalanceInqueryState> {
     try {
       const card = this.behavior.card;
       const reply = await this.service.getBalance(card, this.behavior.ipin);
-      void this.cards.updateCardBalance(reply.balance, card.pan).catch((e: unknown) => OrvikLogger.e('balance write-back failed', e instanceof Error ? e.message : undefined));
+      void this.cards.updateCardBalance(reply.balance, card.pan, card.expDate).catch((e: unknown) => OrvikLogger.e('balance write-back failed', e instanceof Error ? e.message : undefined));
       await this.prefs.saveDateLastBalanceInquery(balanceInqueryStamp(this.now()));
       this.inquiredPan = card.pan;
       this.emit(this.state.copyWith(StateEnum.success, { inqueryRes: reply }));

@@ -1,3 +1,4 @@
+import { readDecimalAmount } from '../../../../vesk_consumer/helpers/decimal_amount';
 import { getFormattedAmount } from '../../../../utils/formatters';
 import { ReceiptConfig, TextConfig, type TextDirection } from '../../../../utils/receipt_config';
 
@@ -21,9 +22,12 @@ export function amountTextRow(label: string, text: string): ReceiptConfig {
   return new ReceiptConfig(labelCell(label), new TextConfig({ data: text, textDirection: 'ltr', color: '#000000', fontWeight: 700, isAmount: true }));
 }
 
-/** A bill's amount text as a number; 0 when it is no number. */
+/** A bill's amount text as a number; undefined when it is no decimal text ("N/A", "1e3", "0x10"). */
+export function readAmountOf(text: string | undefined): number | undefined {
+  return readDecimalAmount((text ?? '').trim());
+}
+
+/** A bill's amount text as a number; 0 when it is no decimal text. */
 export function amountOf(text: string | undefined): number {
-  const t = (text ?? '').trim();
-  const n = Number(t);
-  return t !== '' && Number.isFinite(n) ? n : 0;
+  return readAmountOf(text) ?? 0;
 }

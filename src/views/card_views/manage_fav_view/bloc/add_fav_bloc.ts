@@ -19,16 +19,18 @@ export class AddFavState<T extends OrvikBaseFavorites> extends BaseState {
     readonly stateEnum: StateEnum = StateEnum.idel,
     readonly favorite: T | undefined = undefined,
     readonly error: unknown = undefined,
+    /** An edit refused because its new number is saved under another entry. */
+    readonly numberTaken = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.stateEnum, this.favorite, this.error];
+    return [this.stateEnum, this.favorite, this.error, this.numberTaken];
   }
 
-  copywith(stateEnum: StateEnum, { favorite, error }: { favorite?: T; error?: unknown } = {}): AddFavState<T> {
-    return new AddFavState(stateEnum, favorite ?? this.favorite, error);
+  copywith(stateEnum: StateEnum, { favorite, error, numberTaken = false }: { favorite?: T; error?: unknown; numberTaken?: boolean } = {}): AddFavState<T> {
+    return new AddFavState(stateEnum, favorite ?? this.favorite, error, numberTaken);
   }
 }
 
@@ -85,8 +87,8 @@ export class AddFavBloc<T extends OrvikBaseFavorites> extends Cubit<AddFavState<
     try {
       await wait(kFavWaitMs);
       const fav = this.form.favData;
-      const replaced = await this.store.updateItem(old, fav);
-      this.emit(replaced ? this.state.copywith(StateEnum.success, { favorite: fav }) : this.state.copywith(StateEnum.error));
+      const outcome = await this.store.updateItem(old, fav);
+      this.emit(outcome === 'updated' ? this.state.copywith(StateEnum.success, { favorite: fav }) : this.state.copywith(StateEnum.error, { numberTaken: outcome === 'taken' }));
     } catch (e) {
       OrvikLogger.e('favourite not updated', e instanceof Error ? e.name : undefined);
       this.emit(this.state.copywith(StateEnum.error, { error: e }));

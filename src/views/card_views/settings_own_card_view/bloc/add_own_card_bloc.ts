@@ -12,16 +12,18 @@ export class AddOwnCardState extends BaseState {
     readonly stateEnum: StateEnum = StateEnum.idel,
     readonly ownCard: OrvikOwnCard | undefined = undefined,
     readonly error: unknown = undefined,
+    /** An edit refused because its new number is saved under another entry. */
+    readonly numberTaken = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.stateEnum, this.ownCard, this.error];
+    return [this.stateEnum, this.ownCard, this.error, this.numberTaken];
   }
 
-  copywith(stateEnum: StateEnum, { ownCard, error }: { ownCard?: OrvikOwnCard; error?: unknown } = {}): AddOwnCardState {
-    return new AddOwnCardState(stateEnum, ownCard ?? this.ownCard, error);
+  copywith(stateEnum: StateEnum, { ownCard, error, numberTaken = false }: { ownCard?: OrvikOwnCard; error?: unknown; numberTaken?: boolean } = {}): AddOwnCardState {
+    return new AddOwnCardState(stateEnum, ownCard ?? this.ownCard, error, numberTaken);
   }
 }
 
@@ -67,8 +69,8 @@ export class AddOwnCardBloc extends Cubit<AddOwnCardState> {
     this.emit(this.state.copywith(StateEnum.busy));
     try {
       const card = this.form.ownCard;
-      const replaced = (await this.store?.updateItem(old, card)) ?? false;
-      this.emit(replaced ? this.state.copywith(StateEnum.success, { ownCard: card }) : this.state.copywith(StateEnum.error));
+      const outcome = (await this.store?.updateItem(old, card)) ?? 'absent';
+      this.emit(outcome === 'updated' ? this.state.copywith(StateEnum.success, { ownCard: card }) : this.state.copywith(StateEnum.error, { numberTaken: outcome === 'taken' }));
     } catch (e) {
       OrvikLogger.e('own card not updated', e instanceof Error ? e.name : undefined);
       this.emit(this.state.copywith(StateEnum.error, { error: e }));

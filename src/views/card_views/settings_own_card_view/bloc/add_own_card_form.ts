@@ -3,9 +3,6 @@ import { FormControl, FormGroup, Validators } from '../../../../reactive_forms';
 import { formatExpdate, getFormattedExpdate } from '../../../../utils/formatters';
 import { VeskValidators } from '../../../../vesk_consumer/helpers/vesk_validators';
 
-/** The expiry a new card starts with, as stored. */
-export const kNewCardExpdate = '2301';
-
 /** Name, number and expiry of an own card being added or edited. */
 export class AddOwnCardForm {
   readonly holderCont: FormControl<string | null>;
@@ -16,7 +13,8 @@ export class AddOwnCardForm {
   constructor(card?: OrvikOwnCard) {
     this.holderCont = new FormControl<string | null>(card?.name ?? null, [Validators.required, Validators.minLength(3), Validators.maxLength(54)]);
     this.panCont = new FormControl<string | null>(card?.data ?? null, [Validators.required, Validators.number, VeskValidators.containSpace, VeskValidators.isCardPan]);
-    this.expdateCont = new FormControl<string | null>(getFormattedExpdate(card?.expdate ?? kNewCardExpdate));
+    // A new card's expiry is empty until picked, and required.
+    this.expdateCont = new FormControl<string | null>(card ? getFormattedExpdate(card.expdate) : null, [Validators.required]);
     this.formGroup = new FormGroup({ name: this.holderCont, pan: this.panCont, expdate: this.expdateCont });
   }
 

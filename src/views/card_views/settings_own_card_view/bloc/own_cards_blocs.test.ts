@@ -9,15 +9,17 @@ const second = new OrvikOwnCard('Second', '6391750000000002', '2801');
 const known = { getCardInfo: jest.fn(() => Promise.resolve({} as never)) };
 
 describe('AddOwnCardBloc', () => {
-  it('a new card starts at 01/23 and is stored as 2301', async () => {
+  it('a new card has no expiry until one is picked, then is stored as year then month', async () => {
     const store = await favStoreWith(OrvikOwnCard, [first]);
     const bloc = new AddOwnCardBloc(known, store);
-    expect(bloc.form.expdate).toBe('01/23');
     bloc.form.holderCont.setValue('Third');
     bloc.form.panCont.setValue('6391750000000003');
+    expect([bloc.form.expdate, bloc.form.formGroup.valid]).toEqual(['', false]);
+    bloc.form.setExpDate('12/27');
+    expect(bloc.form.formGroup.valid).toBe(true);
     await bloc.handleAddNewCard();
     expect(bloc.state.isSuccess).toBe(true);
-    expect(store.items[1]).toEqual(new OrvikOwnCard('Third', '6391750000000003', '2301', ''));
+    expect(store.items[1]).toEqual(new OrvikOwnCard('Third', '6391750000000003', '2712', ''));
     // The form keeps its values: a second add finds the number stored.
     await bloc.handleAddNewCard();
     expect(bloc.state.isError && bloc.state.error === undefined).toBe(true);
@@ -47,6 +49,15 @@ describe('AddOwnCardBloc', () => {
     expect(store.items[0].name).toBe('Again');
   });
 
+  it('an edit to the number of another stored card is refused and changes nothing', async () => {
+    const store = await favStoreWith(OrvikOwnCard, [first, second]);
+    const bloc = new AddOwnCardBloc(known, store, second);
+    bloc.form.panCont.setValue(first.data);
+    await bloc.handleEditCard();
+    expect(bloc.state.isError && bloc.state.numberTaken && bloc.state.error === undefined).toBe(true);
+    expect(store.items).toEqual([first, second]);
+  });
+
   it.each([
     ['ab', false],
     ['abc', true],
@@ -54,6 +65,7 @@ describe('AddOwnCardBloc', () => {
     const bloc = new AddOwnCardBloc(known, undefined);
     bloc.form.holderCont.setValue(name);
     bloc.form.panCont.setValue('6391750000000003');
+    bloc.form.setExpDate('12/27');
     expect(bloc.form.formGroup.valid).toBe(valid);
   });
 });
