@@ -1,17 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { kSplashDelayMs } from '../views/splash_screen/animated_splash';
 import { markSplashShown } from '../views/splash_screen/splash_clock';
 import { AppRouter } from './app_router';
-import { prebuildShellFor } from './prebuild_shell.web';
+import { prebuildShellFor } from './prebuild_shell';
 import { StartStage } from './start_stage';
 
-// Every route a plain page, so the stage is tested apart from the screens.
+// Every route a plain page, so the stage is tested apart from the screens; the account
+// shell's page answers the system back as the shells do, only while it is on top.
 jest.mock('./route_table', () => {
   const { kRouteNames } = jest.requireActual('./route_names');
   const { placeholderRoute } = jest.requireActual('./placeholder_view');
-  return { kRouteTable: kRouteNames.map((name: string) => [name, placeholderRoute(name)]) };
+  const { pageRoute } = jest.requireActual('./page_route');
+  const { useFocusedBackHandler } = jest.requireActual('../widgets/smart_widgets/shell_tabs');
+  function MockShell() {
+    useFocusedBackHandler(mockShellBack);
+    return placeholderRoute('/account-main')({ name: '/account-main' }).render();
+  }
+  const builder = (name: string) => (name === '/account-main' ? (settings: object) => pageRoute(settings, () => <MockShell />) : placeholderRoute(name));
+  return { kRouteTable: kRouteNames.map((name: string) => [name, builder(name)]) };
 });
+const mockShellBack = () => true;
 
 // The signed-in code as it arrives on the web: on demand, here with the real navigator layer.
 let mockSignedInLoaded = false;
@@ -93,7 +103,7 @@ test('a sign-in that replaces the login removes it from the stage', async () => 
 test.each([
   ['an account number', '10000000021', '/account-main'],
   ['a card user phone', '0912345677', '/card-main-route'],
-])('on the web, %s typed builds its shell hidden; the sign-in then shows that very page', async (_name, login, shell) => {
+])('%s typed builds its shell hidden; the sign-in then shows that very page', async (_name, login, shell) => {
   await toLogin();
   await act(async () => prebuildShellFor(login));
   const built = screen.getByTestId(`route:${shell}`, { includeHiddenElements: true });
@@ -105,9 +115,19 @@ test.each([
   expect(screen.getByTestId(`route:${shell}`)).toBe(built);
 });
 
+test('a shell built ahead takes the system back only once the sign-in shows it', async () => {
+  const add = jest.spyOn(BackHandler, 'addEventListener');
+  await toLogin();
+  await act(async () => prebuildShellFor('10000000021'));
+  expect(add.mock.calls.filter(([, handler]) => handler === mockShellBack)).toHaveLength(0);
+  await act(async () => void AppRouter.pushReplacementNamed('/account-main'));
+  expect(add.mock.calls.filter(([, handler]) => handler === mockShellBack)).toHaveLength(1);
+  add.mockRestore();
+});
+
 test('a login of another length builds no shell', async () => {
   await toLogin();
   await act(async () => prebuildShellFor('N/A'));
   await act(async () => prebuildShellFor('123456789'));
-  expect(AppRouter.kNavigatorKey.getRootState()?.preloadedRoutes ?? []).toEqual([]);
+  expect((AppRouter.kNavigatorKey.getRootState() as { preloadedRoutes?: unknown[] } | undefined)?.preloadedRoutes ?? []).toEqual([]);
 });
