@@ -1,5 +1,6 @@
 'use strict';
 
+const { pickExpiry } = require('../../e2e/tests/card_signup_steps');
 const { onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('../../e2e/tests/signin_steps');
 
 // Seeded in sandbox/seed/users_signin.js and sandbox/seed/card_owners.js.
@@ -70,6 +71,7 @@ async function registerCardUser(page) {
   await typeInto(page, '/signup', 'Retype password', kCard.password);
   await tapButton(page, '/signup', 'NEXT');
   await typeInto(page, '/signup', 'Card number', kCard.pan);
+  await pickExpiry(page, ['2027', '12']);
   await tapButton(page, '/signup', 'SIGNUP');
   await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -33,6 +33,13 @@ async function finishSignup(page, expectRoute) {
   await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** Picks the card's expiry ([year, month]) on the wheels; the sign-up needs one. */
+async function pickExpiry(page, expiry) {
+  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
+  for (const value of expiry) await page.getByRole('radio', { name: value, exact: true }).click();
+  await page.getByRole('button', { name: 'SET', exact: true }).click();
+}
+
 /**
  * Registers a card user on this browser through the three sign-up steps.
  * `expiry` ([year, month]) is picked on the wheels when given: the gateway checks it on payments.
@@ -41,11 +48,7 @@ async function signUp(page, expectRoute, user) {
   await openSignup(page, expectRoute);
   await fillNameAndAccount(page, user);
   await typeInto(page, '/signup', 'Card number', user.card);
-  if (user.expiry) {
-    await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-    for (const value of user.expiry) await page.getByRole('radio', { name: value, exact: true }).click();
-    await page.getByRole('button', { name: 'SET', exact: true }).click();
-  }
+  if (user.expiry) await pickExpiry(page, user.expiry);
   await finishSignup(page, expectRoute);
 }
 
@@ -56,4 +59,4 @@ async function signUpAndIn(page, expectRoute, user) {
   await expectRoute('/card-main-route', 10000);
 }
 
-module.exports = { openSignup, fillNameAndAccount, finishSignup, signUp, signUpAndIn };
+module.exports = { openSignup, fillNameAndAccount, finishSignup, pickExpiry, signUp, signUpAndIn };

@@ -1,6 +1,6 @@
 'use strict';
 
-const { fillNameAndAccount, finishSignup, openSignup, signUpAndIn } = require('./card_signup_steps');
+const { fillNameAndAccount, finishSignup, openSignup, pickExpiry, signUpAndIn } = require('./card_signup_steps');
 const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // A card the middleware's look-up knows (sandbox/seed/card_owners.js), and one it does not.
@@ -17,6 +17,7 @@ module.exports = [
       await fillNameAndAccount(page, { first: 'Amna', last: 'Ali', phone: kPhone, password: kPassword });
 
       await typeInto(page, '/signup', 'Card number', kUnknownCard);
+      await pickExpiry(page, ['2027', '12']);
       await tapButton(page, '/signup', 'SIGNUP');
       await expectText(page, 'Invalid Card', 10000);
 
