@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { kSplashDelayMs } from '../views/splash_screen/animated_splash';
 import { markSplashShown } from '../views/splash_screen/splash_clock';
@@ -92,10 +92,12 @@ test('with the signed-in code in from the start, as on a phone, the navigator is
   expect(hidden()).toBe(false);
 });
 
-test('a sign-in that replaces the login removes it from the stage', async () => {
+test('a sign-in that replaces the login hides it at once and takes it down once the shell has painted', async () => {
   await toLogin();
   await act(async () => void AppRouter.pushReplacementNamed('/account-main'));
   expect(names()).toEqual(['/account-main']);
+  expect(StyleSheet.flatten(stageLogin().props.style)).toMatchObject({ display: 'none' });
+  await act(async () => jest.advanceTimersByTime(100));
   expect(screen.queryByTestId('route:/login', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('route:/account-main')).toBeTruthy();
 });

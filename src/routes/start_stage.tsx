@@ -74,12 +74,16 @@ export function StartStage() {
     [],
   );
 
+  // A route that took the login's place is shown first; the login is taken down after that frame.
+  const [loginMounted, setLoginMounted] = useState(true);
+  useEffect(() => (stack.loginKept ? undefined : afterNextPaint(() => setLoginMounted(false))), [stack.loginKept]);
+
   const covered = top === '/splash' || !stack.loginOnTop;
   return (
     <View style={styles.stage}>
-      {stack.loginKept ? (
+      {loginMounted ? (
         <View
-          style={StyleSheet.absoluteFill}
+          style={stack.loginKept ? StyleSheet.absoluteFill : styles.gone}
           testID="route:/login"
           pointerEvents={covered ? 'none' : 'auto'}
           aria-hidden={covered}
@@ -99,4 +103,4 @@ export function StartStage() {
   );
 }
 
-const styles = StyleSheet.create({ stage: { flex: 1 } });
+const styles = StyleSheet.create({ stage: { flex: 1 }, gone: { display: 'none' } });
