@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { firstPaintAt } from './platform/first_paint';
 import { loadSharedCode } from './platform/shared_code';
+import { afterNextPaint } from './utils/after_paint';
 import { RetryPage } from './views/splash_screen/retry_page';
 import { markSplashShown } from './views/splash_screen/splash_clock';
 import { SplashBrand } from './views/splash_screen/splash_brand';
@@ -23,8 +24,16 @@ export function Boot() {
       );
   }, []);
   // The splash's time starts when the brand first painted: the page's own on the web, the
-  // native splash on a phone; failing those, this page's, on screen once this first effect runs.
-  useEffect(() => markSplashShown(firstPaintAt() ?? Date.now()), []);
+  // native splash on a phone. Where the page did not paint before the script ran, this page's
+  // first frame is the first paint: the time is taken once that frame is on screen.
+  useEffect(() => {
+    const painted = firstPaintAt();
+    if (painted !== null) {
+      markSplashShown(painted);
+      return undefined;
+    }
+    return afterNextPaint(() => markSplashShown(firstPaintAt() ?? Date.now()));
+  }, []);
   useEffect(load, [load]);
   if (Main) return <Main />;
   if (!failed) return <SplashBrand />;

@@ -1,7 +1,5 @@
 'use strict';
 
-const fs = require('fs');
-
 const { expectText, onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded for these tests in sandbox/seed/users_history.js (history and statements from seed/account_history.js).
@@ -22,6 +20,17 @@ async function signInToShell(page, expectRoute, lang = 'en') {
   await typeInto(page, '/login', labels.password, kPassword);
   await tapButton(page, '/login', labels.button);
   await expectRoute('/account-main', 10000);
+}
+
+/** What the browser's PDF viewer was handed: the tab that `open` opens on the statement, and the file's first bytes. */
+async function openedStatement(page, open) {
+  const [tab] = await Promise.all([page.waitForEvent('popup', { timeout: 15000 }), open()]);
+  const head = await tab.evaluate(async () => {
+    const bytes = new Uint8Array(await (await fetch(window.location.href)).arrayBuffer());
+    return String.fromCharCode(...bytes.subarray(0, 5));
+  });
+  await tab.close();
+  return head;
 }
 
 async function openService(page, name) {
@@ -82,11 +91,8 @@ module.exports = [
       );
       await screenshot('account-statement-month-en');
       // The dates of the choice screen go through a picker; the download itself is checked through the 90-day chip.
-      const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15000 }), statement.getByRole('button', { name: 'Last three month', exact: true }).click()]);
-      const name = download.suggestedFilename();
-      if (!/^ORVIK_statement_[0-9_.-]+\.pdf$/.test(name)) throw new Error(`the statement is named ${name}`);
-      const head = fs.readFileSync(await download.path()).subarray(0, 5).toString('latin1');
-      if (head !== '%PDF-') throw new Error(`the downloaded statement is not a PDF: ${head}`);
+      const head = await openedStatement(page, () => statement.getByRole('button', { name: 'Last three month', exact: true }).click());
+      if (head !== '%PDF-') throw new Error(`the statement opened is not a PDF: ${head}`);
       // The statement closes after the download, back on the account choice.
       await expectRoute('/select-account-statement', 5000);
     },
@@ -112,8 +118,8 @@ module.exports = [
       const today = new Date();
       const shown = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
       if ((await choice.getByText(shown, { exact: true }).count()) !== 2) throw new Error(`both fields do not show ${shown}`);
-      const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15000 }), tapButton(page, kNameless, 'SEND')]);
-      if (!download.suggestedFilename().endsWith('.pdf')) throw new Error(`the statement is named ${download.suggestedFilename()}`);
+      const head = await openedStatement(page, () => tapButton(page, kNameless, 'SEND'));
+      if (head !== '%PDF-') throw new Error(`the statement opened is not a PDF: ${head}`);
       // The screen stays open for another choice.
       await choice.getByRole('button', { name: 'SEND', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     },

@@ -60,7 +60,7 @@ async function expectTab(page, route, name) {
   await page.waitForFunction(
     ([r, n]) => {
       const scope = [...document.querySelectorAll(`[data-testid="route:${r}"]`)].pop();
-      const tab = scope && [...scope.querySelectorAll('[role="tab"]')].find((t) => t.textContent === n);
+      const tab = scope && [...scope.querySelectorAll('[role="tab"]')].find((t) => t.getAttribute('aria-label') === n);
       return tab && tab.getAttribute('aria-selected') === 'true';
     },
     [route, name],

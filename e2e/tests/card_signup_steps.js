@@ -33,10 +33,10 @@ async function finishSignup(page, expectRoute) {
   await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** Picks the card's expiry ([year, month]) on the wheels; the sign-up needs one. */
-async function pickExpiry(page, expiry) {
+/** Picks the card's expiry ([year, month]) on the sign-up's wheels; the field starts empty and must be picked. */
+async function pickExpiry(page, [year, month]) {
   await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-  for (const value of expiry) await page.getByRole('radio', { name: value, exact: true }).click();
+  for (const value of [year, month]) await page.getByRole('radio', { name: value, exact: true }).click();
   await page.getByRole('button', { name: 'SET', exact: true }).click();
 }
 

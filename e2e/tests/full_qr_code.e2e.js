@@ -1,7 +1,7 @@
 'use strict';
 
 const { signUpAndIn } = require('./card_signup_steps');
-const { onRoute, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
+const { onRoute, signIn, startWithLanguage } = require('./signin_steps');
 
 // Seeded for the shell tests in sandbox/seed/users_shell.js; this test only reads.
 const kAccount = '10000000041';
@@ -11,18 +11,15 @@ const kOwnCard = '6391750000000001';
 
 const kSizes = [{ width: 390, height: 844 }, { width: 317, height: 640 }];
 const kTexts = {
-  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN', qr: 'a Transaction by Qr code', receive: 'Receive money', share: 'Share', home: 'Home', save: 'Save' },
-  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول', qr: 'معاملة عن طريق الكيو آر كود', receive: 'استلام اموال', share: 'مشاركة', home: 'الرئيسية', save: 'حفظ' },
+  en: { qr: 'a Transaction by Qr code', receive: 'Receive money', share: 'Share', home: 'Home', save: 'Save' },
+  ar: { qr: 'معاملة عن طريق الكيو آر كود', receive: 'استلام اموال', share: 'مشاركة', home: 'الرئيسية', save: 'حفظ' },
 };
 const kFullQr = '#page';
 
 async function signInToAccountShell(page, expectRoute, lang) {
-  const t = kTexts[lang];
   if (lang !== 'en') await startWithLanguage(page, lang);
   await expectRoute('/login', 12000);
-  await typeInto(page, '/login', t.login, kAccount);
-  await typeInto(page, '/login', t.password, kAccountPassword);
-  await tapButton(page, '/login', t.button);
+  await signIn(page, kAccount, kAccountPassword, lang);
   await expectRoute('/account-main', 10000);
 }
 

@@ -27,10 +27,17 @@ async function tapButton(page, route, name) {
   await button.click();
 }
 
-async function signIn(page, login, password) {
-  await typeInto(page, '/login', 'Account or Phone number', login);
-  await typeInto(page, '/login', 'Password', password);
-  await tapButton(page, '/login', 'LOGIN');
+const kLoginLabels = {
+  en: { login: 'Account or Phone number', password: 'Password', button: 'LOGIN' },
+  ar: { login: 'رقم الحساب او الهاتف', password: 'كلمة المرور', button: 'تسجيل الدخول' },
+};
+
+/** Types the login and password and taps the button, in the language the login shows (English unless told). */
+async function signIn(page, login, password, lang = 'en') {
+  const labels = kLoginLabels[lang];
+  await typeInto(page, '/login', labels.login, login);
+  await typeInto(page, '/login', labels.password, password);
+  await tapButton(page, '/login', labels.button);
 }
 
 async function expectText(page, text, timeout = 5000) {

@@ -4,6 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
 import type { StatementPdfPlatform } from './statement_pdf_types';
+import { statementViewer } from './statement_viewer_calls';
 
 /** Android's view intent and the read grant its viewer needs on our file's content address. */
 export const kViewAction = 'android.intent.action.VIEW';
@@ -15,7 +16,7 @@ async function openInViewer(path: string): Promise<void> {
   await startActivityAsync(kViewAction, { data, type: 'application/pdf', flags: kGrantReadUriPermission });
 }
 
-/** iOS: the share sheet, whose header previews the document and offers the system's viewers. */
+/** iOS without our preview (a build made before it): the share sheet, which offers the system's viewers. */
 async function openInShareSheet(path: string): Promise<void> {
   const sharing = await import('./sharing_calls');
   await sharing.shareAsync(path, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
@@ -33,6 +34,9 @@ export const kStatementPdfPlatform: StatementPdfPlatform = {
     await File.downloadFileAsync(url, new File(path));
   },
   async open(path) {
-    await (Platform.OS === 'android' ? openInViewer(path) : openInShareSheet(path));
+    if (Platform.OS === 'android') return openInViewer(path);
+    // iOS: the system's document preview, as the Files app shows a PDF.
+    const viewer = statementViewer();
+    await (viewer ? viewer.preview(path) : openInShareSheet(path));
   },
 };

@@ -14,6 +14,7 @@ import { useControlState, useFormControl, visibleMessage } from '../reactive/rea
 import type { TextEditingController } from '../reactive/text_editing_controller';
 import { OrvikFitText, useFitScale } from './orvik_fit_text';
 import { type TextDirection, useTextStyle } from './orvik_text';
+import { readDecimalAmount } from '../../vesk_consumer/helpers/decimal_amount';
 
 /** A filter applied to the text as it is typed. */
 export type InputFormatter = (text: string) => string;
@@ -71,8 +72,6 @@ function shownText(value: unknown): string {
   return String(value);
 }
 
-const kPlainDecimal = /^[0-9]+\.?[0-9]*$|^\.[0-9]+$/;
-
 /**
  * The typed text as the control's value: a numeric control keeps a plain
  * decimal as a number; anything else ("-5", "1e3", " 5") stays text for the
@@ -81,7 +80,7 @@ const kPlainDecimal = /^[0-9]+\.?[0-9]*$|^\.[0-9]+$/;
 function controlValue(text: string, numeric: boolean): unknown {
   if (!numeric) return text;
   if (text === '') return null;
-  return kPlainDecimal.test(text) ? Number(text) : text;
+  return readDecimalAmount(text) ?? text;
 }
 
 type Selection = { start: number; end: number };
@@ -145,7 +144,10 @@ function BoundField({
 
   const fontSize = sp(16);
   // A hint is one line: where the field is too narrow for it, it is drawn smaller rather than cut.
-  const fitted = shrinkToFit ? text || (hint ?? '') : text ? '' : (hint ?? '');
+  // The typed text is measured through a stand-in of the same width (digits as "0", a hidden text as
+  // dots): the measuring copy sits in the page, and a card number or a password must not be read there.
+  const typedStandIn = obscureText ? '•'.repeat(text.length) : text.replace(/\d/g, '0');
+  const fitted = shrinkToFit ? (text ? typedStandIn : (hint ?? '')) : text ? '' : (hint ?? '');
   const fit = useFitScale(fitted, { ...typed, fontSize });
   const message = visibleMessage(state, validationMessages?.(s) ?? {});
   const pickerOnly = keyboardType === 'none';

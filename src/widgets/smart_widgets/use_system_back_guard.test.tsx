@@ -18,6 +18,12 @@ import { kTestAccount, setUpKindTests, signedInOn } from '../../views/account_vi
 import { AccountTransferDetailArgs } from '../../views/account_views/account_transfer_view/account_transfer_detail_args';
 import { AccountTransferDetailView } from '../../views/account_views/account_transfer_view/account_transfer_detail_view';
 import { AccountTransferDetailBloc } from '../../views/account_views/account_transfer_view/bloc/account_transfer_detail_bloc';
+import { CardInfoResModel } from '../../services/card_info/card_info_res_model';
+import { CardTransferDetailBloc } from '../../views/card_views/card_transfer_view/bloc/card_transfer_detail_bloc';
+import { CardTransferDetailArgs } from '../../views/card_views/card_transfer_view/card_transfer_detail_args';
+import { CardTransferDetailView } from '../../views/card_views/card_transfer_view/card_transfer_detail_view';
+import { VeskConsumer } from '../../vesk_consumer/consumer';
+import { CardTransferResModel } from '../../vesk_consumer/services/card_transfer/card_transfer_res_model';
 import { Selection } from './selection';
 
 // React Native's own Android back handling (newest listener first, the first true wins), under the navigator's own listener.
@@ -36,7 +42,7 @@ const ok = { responseCode: 0, responseStatus: 'Successful', tranDateTime: '21122
 const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const names = () => AppRouter.routes().map((r) => r.name);
 
-type Holder = AccountPaymentDetailBloc | AccountTransferDetailBloc;
+type Holder = AccountPaymentDetailBloc | AccountTransferDetailBloc | CardTransferDetailBloc;
 
 /** A screen over the state holder it makes, which the test reads. */
 function pageOver<B extends Holder>(key: new (...args: never[]) => B, make: () => B, view: ReactElement) {
@@ -50,6 +56,8 @@ function pageOver<B extends Holder>(key: new (...args: never[]) => B, make: () =
 }
 
 interface Screen {
+  /** The shell the screen is pushed over, which its receipt returns to. */
+  shell: '/account-main' | '/card-main-route';
   /** The confirm screen over its state holder, whose request waits for `answer`. */
   page: (pending: Promise<unknown>) => { element: ReactElement; bloc: () => Holder };
   /** Sends the request as the user does. */
@@ -62,6 +70,7 @@ function electricity(): Screen {
   const reply = kAccountElect.inquiry!.read({ ...ok, CustomerFound: '1', PayAmount: '50', FeesAmount: '5', PayCustomerCode: '04123456789', tarrif_code: '12' });
   const args = new AccountPaymentDetailArgs(kAccountElect, input, reply);
   return {
+    shell: '/account-main',
     page: (pending) => pageOver(AccountPaymentDetailBloc, () => new AccountPaymentDetailBloc(args, { pay: async (_body, read) => read(await pending) }), <AccountPaymentDetailView args={args} />),
     send: async () => {
       await act(async () => fireEvent.changeText(screen.getByLabelText(s.amount), '55'));
@@ -74,42 +83,61 @@ function electricity(): Screen {
 function accountTransfer(): Screen {
   const args = new AccountTransferDetailArgs(kTestAccount, 'U1001', new Customer('10000000099', 'Hala', 'True', 'True'), 250);
   return {
+    shell: '/account-main',
     page: (pending) => pageOver(AccountTransferDetailBloc, () => new AccountTransferDetailBloc(args, { transfer: () => pending as never }), <AccountTransferDetailView args={args} />),
     send: () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }))),
     reply: undefined,
   };
 }
 
-async function openOverAccountHome(screenOf: Screen) {
+function cardTransfer(): Screen {
+  jest.spyOn(VeskConsumer, 'phoneNumber', 'get').mockReturnValue('0912345678');
+  jest.spyOn(VeskConsumer, 'instance', 'get').mockReturnValue({ key: 'gateway-key' } as VeskConsumer);
+  const owner = new CardInfoResModel({ responseCode: 0, responseStatus: 'Successful', PAN: '6391750000000002', customerName: 'Friend', customerBank: 'Bank', cardType: 'Debit' });
+  const args = new CardTransferDetailArgs(owner, '6391750000000001', 25, '2712', undefined);
+  return {
+    shell: '/card-main-route',
+    page: (pending) => pageOver(CardTransferDetailBloc, () => new CardTransferDetailBloc(args, { transferToCard: () => pending as Promise<CardTransferResModel> }), <CardTransferDetailView args={args} />),
+    send: async () => {
+      await act(async () => fireEvent.changeText(screen.getByLabelText(s.ipin), '1234'));
+      await act(async () => fireEvent.press(screen.getByTestId('card-transfer-send')));
+    },
+    reply: CardTransferResModel.decode({ responseCode: 0, responseStatus: 'Successful', tranDateTime: '070324090500', PAN: '6391750000000001', tranAmount: 25, balance: {} }),
+  };
+}
+
+async function openOverShell(screenOf: Screen) {
   let answer: (v: unknown) => void = () => undefined;
   const pending = new Promise((resolve) => (answer = resolve));
   const { element, bloc } = screenOf.page(pending);
-  await renderKit(<AppNavigator initialRoute="/account-main" />, { provisions: [provide(ServiceTokens.IAccountUserService, () => signedInOn())] });
+  await renderKit(<AppNavigator initialRoute={screenOf.shell} />, { provisions: [provide(ServiceTokens.IAccountUserService, () => signedInOn())] });
   await act(async () => void AppRouter.push(() => element));
-  expect(names()).toEqual(['/account-main', undefined]);
+  expect(names()).toEqual([screenOf.shell, undefined]);
   return { answer, bloc };
 }
 
 describe.each([
   ['account electricity confirm', electricity],
   ['account transfer confirm', accountTransfer],
+  ['card transfer confirm', cardTransfer],
 ])('%s and the Android back button', (_name, make) => {
   it('closes the screen while nothing is sent', async () => {
-    await openOverAccountHome(make());
+    const flow = make();
+    await openOverShell(flow);
     await pressSystemBack();
-    expect(names()).toEqual(['/account-main']);
+    expect(names()).toEqual([flow.shell]);
   });
 
   it('is refused while the request is out, and the outcome still reaches its receipt', async () => {
     const flow = make();
-    const { answer, bloc } = await openOverAccountHome(flow);
+    const { answer, bloc } = await openOverShell(flow);
     await flow.send();
     expect(bloc().state.isBusy).toBe(true);
     await pressSystemBack();
     await pressSystemBack();
-    expect(names()).toEqual(['/account-main', undefined]);
+    expect(names()).toEqual([flow.shell, undefined]);
     expect(bloc().isClosed).toBe(false);
     await act(async () => answer(flow.reply));
-    expect(names()).toEqual(['/account-main', '/receipt-route']);
+    expect(names()).toEqual([flow.shell, '/receipt-route']);
   });
 });
