@@ -48,13 +48,15 @@ afterEach(() => jest.useRealTimers());
 async function toLogin() {
   markSplashShown();
   render(<StartStage />);
-  // The login is built beneath the splash; no navigator yet.
+  // The login is built beneath the splash, not shown; no navigator yet.
   expect(screen.getByTestId('route:/splash')).toBeTruthy();
   expect(hidden()).toBe(true);
+  expect(StyleSheet.flatten(stageLogin().props.style)).toMatchObject({ display: 'none' });
   expect(AppRouter.kNavigatorKey.isReady()).toBe(false);
   await act(async () => jest.advanceTimersByTime(kSplashDelayMs));
   expect(screen.queryByTestId('route:/splash')).toBeNull();
   expect(hidden()).toBe(false);
+  expect(StyleSheet.flatten(stageLogin().props.style)).not.toMatchObject({ display: 'none' });
   // Once the login has painted, the signed-in code brings the navigator, which starts over this login.
   await act(async () => jest.advanceTimersByTime(100));
   expect(AppRouter.kNavigatorKey.isReady()).toBe(true);
@@ -125,6 +127,18 @@ test('a shell built ahead takes the system back only once the sign-in shows it',
   await act(async () => void AppRouter.pushReplacementNamed('/account-main'));
   expect(add.mock.calls.filter(([, handler]) => handler === mockShellBack)).toHaveLength(1);
   add.mockRestore();
+});
+
+test('a shell asked for before the navigator is in is built once it is', async () => {
+  markSplashShown();
+  render(<StartStage />);
+  await act(async () => jest.advanceTimersByTime(kSplashDelayMs));
+  expect(AppRouter.kNavigatorKey.isReady()).toBe(false);
+  prebuildShellFor('10000000021');
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(AppRouter.kNavigatorKey.isReady()).toBe(true);
+  expect(screen.getByTestId('route:/account-main', { includeHiddenElements: true })).toBeTruthy();
+  expect(names()).toEqual(['/login']);
 });
 
 test('a login of another length builds no shell', async () => {
