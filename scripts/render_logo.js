@@ -18,6 +18,7 @@ const { launchOptions } = require('./find_chromium');
 const root = path.join(__dirname, '..');
 const kShape = path.join(root, 'src/widgets/art/orvik_logo_shape.ts');
 const kOut = path.join(root, 'src/widgets/art/orvik_logo_picture.ts');
+const kNativeSplash = path.join(root, 'assets/splash-brand.png');
 /** Pixels per side: sharp at the splash's size on a dense screen. */
 const kSize = 384;
 
@@ -49,7 +50,9 @@ async function main() {
         '',
       ].join('\n'),
     );
-    process.stdout.write(`wrote ${path.relative(root, kOut)} (${png.length} bytes of PNG)\n`);
+    // The phone's native splash screen shows the same picture before the script runs (app.json).
+    fs.writeFileSync(kNativeSplash, png);
+    process.stdout.write(`wrote ${path.relative(root, kOut)} and ${path.relative(root, kNativeSplash)} (${png.length} bytes of PNG)\n`);
   } finally {
     await browser.close();
   }

@@ -1,5 +1,6 @@
 'use strict';
 
+const { pickExpiry } = require('../../e2e/tests/card_signup_steps');
 const { onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('../../e2e/tests/signin_steps');
 
 // Seeded in sandbox/seed/users_signin.js and sandbox/seed/card_owners.js.
@@ -11,7 +12,7 @@ const kRuns = Number(process.env.BENCH_SIGNIN_RUNS || 5);
 
 /**
  * Arms the page: the time of the next pointer-down on the login button, and
- * of the first frame painted once `route` is on screen; plus the time the
+ * of the first frame painted once `route` is on screen (shown, not only built); plus the time the
  * page spent waiting on the sandbox for `paths` in between.
  * `total` is stamped at the start of the frame after the shell's first one
  * (two animation frames); `firstFrame` as soon as that first frame has been
@@ -25,7 +26,8 @@ async function armTimer(page, route, paths) {
         let tapAt = null;
         const button = document.querySelector('[data-testid="login-button"]');
         button.addEventListener('pointerdown', () => (tapAt = performance.now()), { capture: true, once: true });
-        const seen = () => document.querySelector(`[data-testid="route:${shell}"]`);
+        // The shell may be built ahead, hidden (display: none), while the password is typed: it counts once shown.
+        const seen = () => [...document.querySelectorAll(`[data-testid="route:${shell}"]`)].some((el) => el.getClientRects().length > 0);
         const observer = new MutationObserver(() => {
           if (!seen() || tapAt === null) return;
           observer.disconnect();
@@ -44,7 +46,7 @@ async function armTimer(page, route, paths) {
             });
           });
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
       });
     },
     [route, paths],
@@ -69,6 +71,7 @@ async function registerCardUser(page) {
   await typeInto(page, '/signup', 'Retype password', kCard.password);
   await tapButton(page, '/signup', 'NEXT');
   await typeInto(page, '/signup', 'Card number', kCard.pan);
+  await pickExpiry(page, ['2027', '12']);
   await tapButton(page, '/signup', 'SIGNUP');
   await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -40,7 +40,8 @@ module.exports = [
         login.getByLabel('Password', { exact: true }).inputValue(),
       ]);
       if (account !== kAccount || password !== '') throw new Error(`after the refusal the fields hold ${JSON.stringify([account, password])}`);
-      if ((await page.locator('[data-testid="route:/account-main"]').count()) !== 0) throw new Error('a refused sign-in reached the shell');
+      // The shell may be built ahead, hidden, while the password is typed: only a shown one was reached.
+      if ((await page.locator('[data-testid="route:/account-main"]:visible').count()) !== 0) throw new Error('a refused sign-in reached the shell');
     },
   },
   {

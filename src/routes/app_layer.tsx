@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrvikUiHosts } from '../orvik_ui/orvik_ui_hosts';
 import { AppNavigator } from './app_navigator';
+import { prebuildWantedShell } from './prebuild_shell';
 import { kOverStageLogin } from './stage_login';
 
 /**
@@ -14,7 +15,7 @@ export function AppLayer({ loginOnTop }: { loginOnTop: boolean }) {
   return (
     <>
       <View style={StyleSheet.absoluteFill} pointerEvents={loginOnTop ? 'none' : 'auto'}>
-        <AppNavigator initialState={kOverStageLogin} />
+        <AppNavigator initialState={kOverStageLogin} onReady={prebuildWantedShell} />
       </View>
       <OrvikUiHosts />
     </>

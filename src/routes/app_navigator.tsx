@@ -48,7 +48,7 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** The application navigator, starting on "/splash", or over the start stage's login. */
-export function AppNavigator({ initialRoute = '/splash', initialState }: { initialRoute?: string; initialState?: InitialState }) {
+export function AppNavigator({ initialRoute = '/splash', initialState, onReady }: { initialRoute?: string; initialState?: InitialState; onReady?: () => void }) {
   // Transitions and gestures follow the language's direction without a restart.
   const direction = useTextDirection();
   return (
@@ -56,6 +56,7 @@ export function AppNavigator({ initialRoute = '/splash', initialState }: { initi
       ref={navigatorRef as never}
       direction={direction}
       initialState={initialState}
+      onReady={onReady}
       onStateChange={(state) => {
         AppRouter.handleStateChange(state);
         observer.didChange(state);

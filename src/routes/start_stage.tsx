@@ -24,9 +24,10 @@ function LoginNoCapture() {
  * The start: the splash, then the login in its place, both drawn here
  * without the navigator. The login is built beneath the splash, so that when
  * the time is up only the splash leaves. The navigator and the hosts of
- * dialogs and snack bars come with the signed-in code, fetched once the
- * login shows; the navigator then starts over this login, which stays here
- * until a route takes its place.
+ * dialogs and snack bars come with the signed-in code (on the web fetched
+ * once the login shows; on a phone in the bundle, so built under the splash
+ * too); the navigator starts over this login, which stays here until a
+ * route takes its place, and lets it show through meanwhile.
  */
 export function StartStage() {
   const [top, setTop] = useState<'/splash' | '/login'>('/splash');
@@ -73,12 +74,18 @@ export function StartStage() {
     [],
   );
 
+  // A route that took the login's place is shown first; the login is taken down after that frame.
+  const [loginMounted, setLoginMounted] = useState(true);
+  useEffect(() => (stack.loginKept ? undefined : afterNextPaint(() => setLoginMounted(false))), [stack.loginKept]);
+
   const covered = top === '/splash' || !stack.loginOnTop;
   return (
     <View style={styles.stage}>
-      {stack.loginKept ? (
+      {loginMounted ? (
         <View
-          style={StyleSheet.absoluteFill}
+          // Under the splash the login is built but not laid out or shown; once the splash has left, it stays
+          // shown under the navigator's screens until a route takes its place.
+          style={stack.loginKept && top === '/login' ? StyleSheet.absoluteFill : styles.gone}
           testID="route:/login"
           pointerEvents={covered ? 'none' : 'auto'}
           aria-hidden={covered}
@@ -93,9 +100,9 @@ export function StartStage() {
           <AnimatedSplash />
         </View>
       ) : null}
-      {Layer && top === '/login' ? <Layer loginOnTop={stack.loginOnTop} /> : null}
+      {Layer ? <Layer loginOnTop={stack.loginOnTop} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ stage: { flex: 1 } });
+const styles = StyleSheet.create({ stage: { flex: 1 }, gone: { display: 'none' } });

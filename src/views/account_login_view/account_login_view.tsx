@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { S, useS } from '../../generated/l10n';
@@ -9,6 +10,7 @@ import { OrvikButton } from '../../orvik_ui/orvik_widgets/orvik_button';
 import { OrvikInput } from '../../orvik_ui/orvik_widgets/orvik_input';
 import { OrvikText } from '../../orvik_ui/orvik_widgets/orvik_text';
 import { AppRouter } from '../../routes/app_router';
+import { prebuildShellFor } from '../../routes/prebuild_shell';
 import { getErrorMessage } from '../../extensions/exception_message_ex';
 import { useBloc } from '../../utils/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '../../utils/bloc/use_bloc_state';
@@ -56,6 +58,11 @@ export function AccountLoginView() {
   const bloc = useBloc(AccountLoginBloc);
   const hidePass = useBlocSelector(bloc, (st) => st.hidePass);
   useBlocListener(bloc, onStateListener, listenWhenAccountStateChanges);
+  useEffect(() => {
+    // While the password is typed, the shell the sign-in leads to is built hidden.
+    const sub = bloc.loginForm.passCont.valueChanges.subscribe(() => prebuildShellFor(bloc.loginForm.account));
+    return () => sub.unsubscribe();
+  }, [bloc]);
   const handleForgetPassword = () => showAccountOrCardDialog(s, s.forgotPassword, s.forgotPasswordDescription, '/card-check-number-route');
   return (
     <ReactiveForm formGroup={bloc.loginForm.formGroup}>

@@ -15,12 +15,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the login takes the splash place 3 seconds after the brand painted, not before; it is built ahead meanwhile', () => {
-  const ahead = jest.spyOn(AppRouter, 'preloadNamed').mockReturnValue(undefined);
+test('the login takes the splash place 3 seconds after the brand painted, not before', () => {
   markSplashShown();
   render(<AnimatedSplash />);
-  act(() => jest.advanceTimersByTime(0));
-  expect(ahead).toHaveBeenCalledWith('/login');
   act(() => jest.advanceTimersByTime(kSplashDelayMs - 1));
   expect(AppRouter.pushReplacementNamed).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));

@@ -8,18 +8,14 @@ export const kSplashDelayMs = 3000;
 
 /**
  * The first screen: the brand, then "/login" in its place 3 seconds after the
- * brand first painted (skipped once the splash is gone). The login is built
- * hidden beneath meanwhile, so that when the time is up only the splash leaves.
+ * brand first painted (skipped once the splash is gone). The start stage has
+ * built the login beneath meanwhile, so that when the time is up only the
+ * splash leaves.
  */
 export function AnimatedSplash() {
   useEffect(() => {
-    // The navigator is ready only after its children's first effects.
-    const ahead = setTimeout(() => AppRouter.preloadNamed('/login'), 0);
     const timer = setTimeout(() => void AppRouter.pushReplacementNamed('/login'), splashTimeLeft(kSplashDelayMs));
-    return () => {
-      clearTimeout(ahead);
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
   return <SplashBrand testID="splash" />;
 }

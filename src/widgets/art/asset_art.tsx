@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, SvgText } from '../icons/svg_kit';
 
 import { CardCover } from './card_cover';
 import { OrvikLogo } from './orvik_logo';

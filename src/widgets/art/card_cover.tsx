@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../icons/svg_kit';
 import { kDecorative } from '../icons/decorative';
 
 /** The card face's backdrop, drawn here: soft waves and rings in `tint` at low opacity, stretched to the face. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../icons/svg_kit';
 
 import { kLogoColors, kLogoDot, kLogoLetter, kLogoShield, kLogoViewBox } from './orvik_logo_shape';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../icons/svg_kit';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { useKitS } from '../../orvik_ui/orvik_shared/use_kit_s';

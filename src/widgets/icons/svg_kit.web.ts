@@ -1,5 +1,5 @@
-import { createElement, type ReactElement } from 'react';
-import type { CircleProps, GProps, PathProps, RectProps, SvgProps, TextProps } from 'react-native-svg';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { CircleProps, GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps, TextProps } from 'react-native-svg';
 
 // On the web the icons are plain SVG elements: react-native-svg's web classes cost a slow phone's CPU
 // several times more per icon, and the shell's first frame draws a dozen of them.
@@ -34,3 +34,6 @@ export const G = element<GProps>('g');
 export const Path = element<PathProps>('path');
 export const Rect = element<RectProps>('rect');
 export const SvgText = element<TextProps>('text');
+export const Defs = element<{ children?: ReactNode }>('defs');
+export const LinearGradient = element<LinearGradientProps>('linearGradient');
+export const Stop = element<StopProps>('stop');
