@@ -61,8 +61,8 @@ function sendFaulted(req, res, out, fault, timers) {
     case 'drop':
       return req.socket.destroy();
     case '408':
-      // As a proxy that gave up waiting for the peer, which went on with the operation.
-      return send(res, 408, { error: 'request timeout' });
+      // As a proxy that gave up waiting for the peer, which went on with the operation; it closes the connection, as a 408 should.
+      return send(res, 408, { error: 'request timeout' }, { Connection: 'close' });
     case '500':
     case '502':
       return send(res, Number(fault.mode), { error: fault.mode === '500' ? 'internal error' : 'bad gateway' });

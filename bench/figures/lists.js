@@ -52,15 +52,15 @@ function armFirstRows([selector, text]) {
 /**
  * In the page: a fast fling, the list moved by a fixed step in every
  * animation frame for `ms` (as a finger fling moves it), from the scrolling
- * box around the element matching `selector`. Gives the distance asked for
- * and the time taken, so the speed can be read.
+ * box around `row`. Gives the distance asked for and the time taken, so the
+ * speed can be read.
  */
-function fling([selector, stepPx, ms]) {
+function fling(row, [stepPx, ms]) {
   return new Promise((resolve, reject) => {
-    let box = document.querySelector(selector);
+    let box = row;
     while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
     if (!box) {
-      reject(new Error(`no scrolling box around ${selector}`));
+      reject(new Error('no scrolling box around the row'));
       return;
     }
     const start = performance.now();
@@ -89,8 +89,8 @@ const kPatterns = {
     }
     return {};
   },
-  'fast fling': async (page, selector) => {
-    const { asked, seconds } = await page.evaluate(fling, [selector, kFlingStep, kFlingMs]);
+  'fast fling': async (page, row) => {
+    const { asked, seconds } = await row.first().evaluate(fling, [kFlingStep, kFlingMs]);
     return { speed: asked / seconds };
   },
 };
@@ -104,7 +104,7 @@ async function measureList(page, tap, row, inPage, pattern) {
   const box = await row.first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(startWatch);
-  const moved = await kPatterns[pattern](page, inPage[0]);
+  const moved = await kPatterns[pattern](page, row);
   const watch = await page.evaluate(() => window.__stopWatch());
   return { firstRows, ...moved, ...watch };
 }
@@ -169,6 +169,8 @@ module.exports = async function listFigures(ctx) {
     ['card history of 500 entries', cardHistory],
     ['favourites list of 500 friend cards', favourites],
   ]) {
+    // BENCH_LISTS=card: only the lists whose label has it.
+    if (process.env.BENCH_LISTS && !label.includes(process.env.BENCH_LISTS)) continue;
     const rs = { wheel: [], 'fast fling': [] };
     // Taking turns, so that neither pattern meets a warmer browser.
     for (let i = 0; i < kRuns; i += 1) for (const pattern of Object.keys(rs)) rs[pattern].push(await run(ctx, pattern));

@@ -1,6 +1,7 @@
 'use strict';
 
 const { expectText, onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
+const { expectUnknownOutcomeReceipt, peerControl } = require('./unknown_outcome_steps');
 
 // Seeded for these tests in sandbox/seed/users_transfer.js; the card holders in card_owners.js.
 const kUser = '10000000031';
@@ -122,6 +123,24 @@ module.exports = [
       await expectText(page, 'Ref.No', 2000);
       await onRoute(page, '/receipt-route').getByText(/^2\.5\b/).first().waitFor({ state: 'visible', timeout: 2000 });
       await screenshot('account-to-card-receipt-en');
+    },
+  },
+  {
+    // The browser's own fetch, not the client's option, decides whether a redirect is followed.
+    name: 'a transfer answered with a redirect to the same address is not followed: sent once, the receipt says the outcome is unknown',
+    async run({ page, expectRoute, sandbox }) {
+      await signInToShell(page, expectRoute, kUser);
+      await openFromHome(page, expectRoute, 'Account Transfer', '/account-transfer');
+      await typeInto(page, '/account-transfer', 'To Account', '10000000081');
+      await typeInto(page, '/account-transfer', 'Amount', '3');
+      await tapButton(page, '/account-transfer', 'PROCEED');
+      await expectRoute('/account-transfer-detail', 10000);
+      await peerControl(sandbox.middlewareUrl, 'fault', { path: '/AccountTransfer', mode: '307' });
+      await confirmTo(page, expectRoute, '/account-transfer-detail', 'CONFIRM');
+      const receipt = await expectUnknownOutcomeReceipt(page, sandbox.middlewareUrl, 'en');
+      const [uuid] = (await receipt.innerText()).match(/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/);
+      const { count } = await peerControl(sandbox.middlewareUrl, 'deliveries', { uuid });
+      if (count !== 1) throw new Error(`the transfer reached the middleware ${count} times`);
     },
   },
 ];

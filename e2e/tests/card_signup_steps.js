@@ -37,6 +37,15 @@ async function finishSignup(page, expectRoute) {
   await page.locator('[data-testid="route:/signup"]').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** Picks the card's expiry ([year, month]) on the sign-up's wheels; the field starts empty and must be picked. */
+async function pickExpiry(page, [year, month]) {
+  await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
+  await page.getByRole('button', { name: 'SET', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  await auditLayer(page, 'the expiry picker', 'expiry-picker');
+  for (const value of [year, month]) await page.getByRole('radio', { name: value, exact: true }).click();
+  await page.getByRole('button', { name: 'SET', exact: true }).click();
+}
+
 /**
  * Registers a card user on this browser through the three sign-up steps.
  * `expiry` ([year, month]) is picked on the wheels when given: the gateway checks it on payments.
@@ -45,13 +54,7 @@ async function signUp(page, expectRoute, user) {
   await openSignup(page, expectRoute);
   await fillNameAndAccount(page, user);
   await typeInto(page, '/signup', 'Card number', user.card);
-  if (user.expiry) {
-    await onRoute(page, '/signup').getByRole('button', { name: 'ExpDate', exact: true }).click();
-    await page.getByRole('button', { name: 'SET', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-    await auditLayer(page, 'the expiry picker', 'expiry-picker');
-    for (const value of user.expiry) await page.getByRole('radio', { name: value, exact: true }).click();
-    await page.getByRole('button', { name: 'SET', exact: true }).click();
-  }
+  if (user.expiry) await pickExpiry(page, user.expiry);
   await finishSignup(page, expectRoute);
 }
 
@@ -62,4 +65,4 @@ async function signUpAndIn(page, expectRoute, user) {
   await expectRoute('/card-main-route', 10000);
 }
 
-module.exports = { openSignup, fillNameAndAccount, finishSignup, signUp, signUpAndIn };
+module.exports = { openSignup, fillNameAndAccount, finishSignup, pickExpiry, signUp, signUpAndIn };

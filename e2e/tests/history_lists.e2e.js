@@ -1,13 +1,14 @@
 'use strict';
 
 const { signUpAndIn } = require('./card_signup_steps');
-const { onRoute, signIn, tapButton } = require('./signin_steps');
+const { onRoute, signIn, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded in sandbox/seed/users_statement_pages.js: 23 movements in the last seven days, served 5 a page.
 const kPagesUser = ['10000000057', 'Pages@1234'];
 const kMovements = 23;
 const kPageRows = 5;
-// The gateway keeps no history for this card (sandbox/seed/card_history.js).
+// The gateway keeps one entry of each kind for the first card and none for the second (sandbox/seed/card_history.js).
+const kFullHistoryCard = { first: 'Full', last: 'History', phone: '912345648', password: 'Card@4848', card: '6391750000000001', expiry: ['2027', '12'] };
 const kEmptyHistoryCard = { first: 'Empty', last: 'History', phone: '912345647', password: 'Card@4747', card: '6391750000000002', expiry: ['2027', '12'] };
 
 async function peerControl(peerUrl, path, body) {
@@ -95,7 +96,47 @@ async function pageThroughStatement({ page, expectRoute, setViewport }, width, h
   if (await spinner.count()) throw new Error(`at ${width} x ${height} the spinner stays after the whole statement is shown`);
 }
 
+/** The texts of the rows under `route` that their box cuts: by an ellipsis, a clamp, or running past it. */
+function cutRowTexts(route) {
+  const rows = [...document.querySelectorAll(`[data-testid="route:${route}"] [role="button"]`)].filter((b) => b.querySelector('[data-testid^="tx-"]'));
+  const cut = [];
+  for (const row of rows) {
+    for (const el of row.querySelectorAll('div[dir], div')) {
+      if (el.children.length > 1 || !el.textContent.trim()) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) cut.push(`${el.textContent} (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`);
+    }
+  }
+  return { rows: rows.length, cut };
+}
+
 module.exports = [
+  {
+    name: 'card history rows at 317 show their masked numbers, titles and amounts whole in both languages',
+    async run({ page, expectRoute }) {
+      await signUpAndIn(page, expectRoute, kFullHistoryCard);
+      const shell = onRoute(page, '/card-main-route');
+      await shell.getByRole('tab', { name: 'Transaction History', exact: true }).click();
+      await shell.getByRole('button', { name: /Card Pay/ }).first().waitFor({ state: 'visible', timeout: 10000 });
+      for (const lang of ['en', 'ar']) {
+        if (lang === 'ar') {
+          await page.evaluate(() => window.localStorage.setItem('AppLang', 'ar'));
+          await page.reload();
+          await onRoute(page, '/login').getByTestId('login-button').waitFor({ state: 'visible', timeout: 20000 });
+          await typeInto(page, '/login', 'رقم الحساب او الهاتف', `0${kFullHistoryCard.phone}`);
+          await typeInto(page, '/login', 'كلمة المرور', kFullHistoryCard.password);
+          await tapButton(page, '/login', 'تسجيل الدخول');
+          await expectRoute('/card-main-route', 10000);
+          await onRoute(page, '/card-main-route').getByRole('tab', { name: 'سجل المعاملات', exact: true }).click();
+          await page.locator('[data-testid="route:/card-main-route"] [data-testid="tx-success"]').first().waitFor({ state: 'visible', timeout: 10000 });
+        }
+        // Past the tab's page animation.
+        await page.waitForTimeout(1000);
+        const { rows, cut } = await page.evaluate(cutRowTexts, '/card-main-route');
+        if (rows < 5) throw new Error(`${lang}: only ${rows} history rows`);
+        if (cut.length) throw new Error(`${lang}: row texts cut at 317: ${cut.join(' | ')}`);
+      }
+    },
+  },
   {
     name: 'a failed card history load offers Reload; the empty history shows its note and Reload side by side',
     async run({ page, expectRoute, screenshot, sandbox }) {

@@ -1,6 +1,6 @@
 'use strict';
 
-const { fillNameAndAccount, finishSignup, openSignup, signUpAndIn } = require('./card_signup_steps');
+const { fillNameAndAccount, finishSignup, openSignup, pickExpiry, signUpAndIn } = require('./card_signup_steps');
 const { expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // A card the middleware's look-up knows (sandbox/seed/card_owners.js), and one it does not.
@@ -17,6 +17,7 @@ module.exports = [
       await fillNameAndAccount(page, { first: 'Amna', last: 'Ali', phone: kPhone, password: kPassword });
 
       await typeInto(page, '/signup', 'Card number', kUnknownCard);
+      await pickExpiry(page, ['2027', '12']);
       await tapButton(page, '/signup', 'SIGNUP');
       await expectText(page, 'Invalid Card', 10000);
 
@@ -65,19 +66,21 @@ module.exports = [
         }
         return { entries, kinds };
       });
-      // Read while signed out, so kept as plain preferences for now: the login pre-fills the registered
-      // phone ("CardUserPhone") and the card password reset checks the typed phone against it ("phone").
-      const kRemembered = new Set(['CardUserPhone', 'phone']);
       const leaks = [];
       for (const { where, key, value } of stored.entries) {
         const text = `${key}=${value}`;
         for (const secret of [kKnownCard, 'Zuhal', 'Badawi', kPassword, 'orvik.documentKey', 'scrypt$']) if (text.includes(secret)) leaks.push(`${where} ${key}: ${secret}`);
-        if (!kRemembered.has(key) && text.includes(phone)) leaks.push(`${where} ${key}: the phone`);
+        if (text.includes(phone)) leaks.push(`${where} ${key}: the phone`);
       }
       if (leaks.length) throw new Error(`web storage keeps: ${leaks.join('; ')}`);
       const keys = stored.kinds.filter((k) => k.isKey);
       if (keys.length !== 1 || keys[0].extractable !== false) throw new Error(`the document key is not one non-extractable key: ${JSON.stringify(stored.kinds)}`);
       if (!stored.entries.some((e) => e.key === 'OrvikStorage.json' && e.value.startsWith('orvik-aesgcm-v1:'))) throw new Error('the document file is not sealed');
+      // The login still offers the registered phone, read back from its sealed preference.
+      await page.reload();
+      await expectRoute('/login', 12000);
+      const offered = await onRoute(page, '/login').getByLabel('Account or Phone number', { exact: true }).inputValue();
+      if (offered !== `0${phone}`) throw new Error(`the login offers ${JSON.stringify(offered)}, not the registered phone`);
     },
   },
   {

@@ -16,6 +16,8 @@ const KINDS = [
 
 module.exports = (state) => {
   state.cards.push({ pan: kPan, expDate: '2712', pin: '1234', balance: { available: 9000, leger: 9000 } });
+  // The sign-up looks the card up at the middleware first.
+  state.cardOwners[kPan] = { customerName: 'Bench Card', customerBank: 'Merovan Bank', cardType: 'Debit' };
   state.cardHistory[kPan] = Array.from({ length: kEntries }, (_, i) => {
     const [desc, details, info] = KINDS[i % KINDS.length](i);
     const failed = i % 7 === 6;

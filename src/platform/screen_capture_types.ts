@@ -14,20 +14,27 @@ export interface CaptureCalls {
   uncoverSwitcher(): Promise<void>;
 }
 
-/** A guard that covers the app switcher from the first key held until the last is released. */
+/** Runs every call; the first failure is raised once all have run. */
+async function all(calls: readonly (Promise<void> | undefined)[]): Promise<void> {
+  const failed = (await Promise.allSettled(calls)).find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * A guard that covers the app switcher from the first key held until the
+ * last is released; a cover that fails never keeps capture from being blocked.
+ */
 export function heldCaptureGuard(calls: CaptureCalls): ScreenCaptureGuard {
   const held = new Set<string>();
   return {
     async prevent(key) {
       const first = held.size === 0;
       held.add(key);
-      if (first) await calls.coverSwitcher();
-      await calls.prevent(key);
+      await all([calls.prevent(key), first ? calls.coverSwitcher() : undefined]);
     },
     async allow(key) {
       if (!held.delete(key)) return;
-      await calls.allow(key);
-      if (held.size === 0) await calls.uncoverSwitcher();
+      await all([calls.allow(key), held.size === 0 ? calls.uncoverSwitcher() : undefined]);
     },
   };
 }

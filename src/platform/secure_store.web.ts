@@ -1,6 +1,4 @@
-/** The browser has no keychain: the web build keeps these values in local storage. */
-export const secureStore = {
-  get: async (key: string): Promise<string | null> => globalThis.localStorage.getItem(key),
-  set: async (key: string, value: string): Promise<void> => globalThis.localStorage.setItem(key, value),
-  remove: async (key: string): Promise<void> => globalThis.localStorage.removeItem(key),
-};
+import { sealedLocalStore } from './web_storage.web';
+
+/** The browser has no keychain: values are sealed with the browser's non-extractable key and kept in local storage. */
+export const secureStore = sealedLocalStore();

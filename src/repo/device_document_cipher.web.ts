@@ -1,9 +1,8 @@
-import { indexedDbKeyVault } from '../platform/key_vault.web';
-import { secureStore } from '../platform/secure_store.web';
+import { webKeyHolder } from '../platform/web_storage.web';
 import type { DocumentCipher } from './document_cipher';
 import { WebCryptoDocumentCipher } from './web_crypto_document_cipher';
 
-/** The document file's cipher in the browser: a non-extractable Web Crypto key in IndexedDB. */
+/** The document file's cipher in the browser: the non-extractable Web Crypto key kept in IndexedDB. */
 export function deviceDocumentCipher(fileName: string): DocumentCipher {
-  return new WebCryptoDocumentCipher(indexedDbKeyVault, fileName, secureStore);
+  return new WebCryptoDocumentCipher(webKeyHolder, fileName);
 }

@@ -81,6 +81,6 @@ describe('heldCaptureGuard', () => {
     await guard.allow('a');
     await guard.allow('a');
     await guard.allow('b');
-    expect(calls).toEqual(['cover', 'prevent a', 'prevent b', 'allow a', 'allow b', 'uncover']);
+    expect(calls).toEqual(['prevent a', 'cover', 'prevent b', 'allow a', 'allow b', 'uncover']);
   });
 });

@@ -1,8 +1,8 @@
 import { request } from 'http';
 
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { UnknownPaymentOutcomeException, VeskConsumer, VeskSettings } from '../../src/vesk_consumer';
+import { InsufficientFundsException, UnknownPaymentOutcomeException, VeskConsumer, VeskSettings } from '../../src/vesk_consumer';
 import { kMoheCourses, kMoheForms } from '../../src/vesk_consumer/helpers/mohe_constant';
 import { MobileServiceProvider } from '../../src/vesk_consumer/helpers/mobile_service_provider_enum';
 import { CardTransferReqModel } from '../../src/vesk_consumer/services/card_transfer/card_transfer_req_model';
@@ -112,6 +112,18 @@ class EarlierDelivery extends CapturingInterceptor {
   }
 }
 
+/** Turns each reply into a 400 carrying the body given, as a front of the gateway answering with a client error might. */
+class ReplyAs400 extends CapturingInterceptor {
+  constructor(private readonly body: (data: unknown) => unknown) {
+    super();
+  }
+
+  override onResponse<R>(response: R): R {
+    const r = response as unknown as AxiosResponse;
+    throw new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', r.config, r.request, { ...r, status: 400, data: this.body(r.data) });
+  }
+}
+
 let sandbox: Sandbox;
 let pristine: Record<string, unknown>;
 let capture: CapturingInterceptor;
@@ -161,6 +173,16 @@ describe('a gateway payment whose reply is lost after the money moved', () => {
   test.each(Object.keys(OPERATIONS))('%s refused as a duplicate of an earlier delivery of itself ends unknown, the money moved once', async (op) => {
     await signIn(new EarlierDelivery());
     await expectUnknownMovedOnce(OPERATIONS[op], 2);
+  });
+
+  test.each(Object.keys(OPERATIONS))('%s answered with a 400 whose body reads as paid ends unknown, delivered once', async (op) => {
+    await signIn(new ReplyAs400((data) => data));
+    await expectUnknownMovedOnce(OPERATIONS[op], 1);
+  });
+
+  test.each(Object.keys(OPERATIONS))('%s answered with a 400 whose body is the gateway\'s readable refusal is that refusal', async (op) => {
+    await signIn(new ReplyAs400((data) => ({ ...(data as object), responseCode: 59, responseStatus: 'Failed', responseMessage: 'Insufficient funds' })));
+    await expect(OPERATIONS[op].pay()).rejects.toBeInstanceOf(InsufficientFundsException);
   });
 
   test.each(Object.keys(OPERATIONS))('%s without a fault succeeds, delivered once', async (op) => {

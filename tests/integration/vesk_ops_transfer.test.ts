@@ -2,7 +2,7 @@ import { randomUUID } from 'crypto';
 
 import axios from 'axios';
 
-import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException, VeskFormInvalidException } from '../../src/vesk_consumer';
+import { InsufficientFundsException, InvalidCardException, InvalidPin, UnknownPaymentOutcomeException } from '../../src/vesk_consumer';
 import { SameCardTransferException } from '../../src/vesk_consumer/exceptions/same_card_transfer_exception';
 import { AmountNotAllowedException } from '../../src/vesk_consumer/helpers/request_amount';
 import { BalanceInqueryService } from '../../src/vesk_consumer/services/balance_inquery/balance_inquery_service';
@@ -62,8 +62,9 @@ describe('card-to-card transfer', () => {
   test.each([
     ['no value', undefined, AmountNotAllowedException],
     ['0', '0', AmountNotAllowedException],
-    // The form's own pattern already refuses it.
-    ['a text that is no number', 'N/A', VeskFormInvalidException],
+    // A given amount that does not read leaves the field empty, never part-read ("12abc" is not 12).
+    ['a text that is no number', 'N/A', AmountNotAllowedException],
+    ['a text that starts with a number', '12abc', AmountNotAllowedException],
   ])('a form whose amount is %s builds no transfer: the amount is refused, nothing is sent', async (_name, amount, failure) => {
     const form = new CardTransferBehavior();
     form.setDefaultValues({ pan: '6391750000000003', expdate: '12/27', toCard: '6391750000000002', ...(amount === undefined ? {} : { amount }) });

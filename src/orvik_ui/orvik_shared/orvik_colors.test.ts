@@ -38,6 +38,7 @@ describe('icon colours', () => {
     ['the accent icons on white', theme.accentIcon, OrvikColors.white],
     ['the accent icons on the field fill (hearts, eyes)', theme.accentIcon, OrvikColors.fieldFill],
     ['icons on the accent (selected tab, circles)', theme.iconOnAccent, OrvikColors.accent],
+    ['the same icons on the red circle of a failed entry', theme.iconOnAccent, OrvikColors.error],
   ])('%s stand out at 3:1 at least', (_what, icon, ground) => {
     expect(contrastRatio(icon, ground)).toBeGreaterThanOrEqual(3);
   });

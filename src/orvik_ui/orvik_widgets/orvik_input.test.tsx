@@ -30,6 +30,14 @@ describe('OrvikInput', () => {
     expect(screen.queryByText('Too short')).toBeNull();
   });
 
+  test('a field fitted to its text keeps the typed card number out of the page text', async () => {
+    const control = new FormControl<string | null>('');
+    const field = await renderField(control, { shrinkToFit: true, maxLength: 19 });
+    fireEvent.changeText(field, '6391750000000001');
+    expect(control.value).toBe('6391750000000001');
+    expect(screen.queryByText('6391750000000001', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('writes what is typed to the control, through its filters', async () => {
     const control = new FormControl<string | null>('');
     const field = await renderField(control, { inputFormatters: [(t: string) => t.toUpperCase()] });
@@ -77,6 +85,13 @@ describe('OrvikInput', () => {
 });
 
 describe('a field that shrinks its text to fit', () => {
+  test('the empty field measures its hint, so that a long hint is drawn smaller rather than cut', async () => {
+    const field = await renderField(new FormControl<string | null>(''));
+    expect(screen.getByText('Enter name', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.changeText(field, 'Sara');
+    expect(screen.queryByText('Enter name', { includeHiddenElements: true })).toBeNull();
+  });
+
   test.each([
     ['a card number', '6391750000000001', {}],
     ['a hidden text', 'Secret@1234', { obscureText: true }],

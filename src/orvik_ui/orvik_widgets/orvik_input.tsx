@@ -14,6 +14,7 @@ import { useControlState, useFormControl, visibleMessage } from '../reactive/rea
 import type { TextEditingController } from '../reactive/text_editing_controller';
 import { OrvikFitText, useFitScale } from './orvik_fit_text';
 import { type TextDirection, useTextStyle } from './orvik_text';
+import { readDecimalAmount } from '../../vesk_consumer/helpers/decimal_amount';
 
 /** A filter applied to the text as it is typed. */
 export type InputFormatter = (text: string) => string;
@@ -71,8 +72,6 @@ function shownText(value: unknown): string {
   return String(value);
 }
 
-const kPlainDecimal = /^[0-9]+\.?[0-9]*$|^\.[0-9]+$/;
-
 /**
  * The typed text as the control's value: a numeric control keeps a plain
  * decimal as a number; anything else ("-5", "1e3", " 5") stays text for the
@@ -81,7 +80,7 @@ const kPlainDecimal = /^[0-9]+\.?[0-9]*$|^\.[0-9]+$/;
 function controlValue(text: string, numeric: boolean): unknown {
   if (!numeric) return text;
   if (text === '') return null;
-  return kPlainDecimal.test(text) ? Number(text) : text;
+  return readDecimalAmount(text) ?? text;
 }
 
 type Selection = { start: number; end: number };

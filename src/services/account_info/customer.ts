@@ -2,6 +2,7 @@ import type { IAccountUserService } from '../../interfaces/i_account_user_servic
 import type { AccountType, Branch } from '../../models/bank_info';
 import { OrvikLogger } from '../../utils/orvik_logger';
 import { Equatable } from '../../utils/value_equality';
+import { readDecimalAmount } from '../../vesk_consumer/helpers/decimal_amount';
 
 /** What tells the language apart: the language holder's state. */
 export interface LanguageSource {
@@ -56,9 +57,7 @@ export class Customer extends Equatable {
 
   /** The balance text as a number; 0 when it does not read as one. */
   get balance(): number {
-    const text = (this.customerBalance ?? '0.0').trim();
-    const n = text === '' ? NaN : Number(text);
-    return Number.isFinite(n) ? n : 0;
+    return readDecimalAmount((this.customerBalance ?? '0.0').trim(), { grouped: true }) ?? 0;
   }
 
   get props(): readonly unknown[] {

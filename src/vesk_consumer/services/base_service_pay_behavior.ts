@@ -2,6 +2,7 @@ import { FormControl, Validators } from '../../reactive_forms';
 import { requestAmount } from '../helpers/request_amount';
 import { VeskValidators } from '../helpers/vesk_validators';
 import { BaseServiceBehavoir, setOrKeep, type CardDefaults } from './base_service_behavior';
+import { readDecimalAmount } from '../helpers/decimal_amount';
 
 export interface PayDefaults extends CardDefaults {
   amount?: number;
@@ -27,7 +28,7 @@ export abstract class BaseServicePayBehavior<M = unknown> extends BaseServiceBeh
   /** The amount; a value that may not be sent (none, not a number, below the minimum) is refused. */
   get transferAmount(): number {
     const v = this.amountCont.value;
-    return requestAmount(typeof v === 'string' ? Number(v) : v, this.minAmount);
+    return requestAmount(readDecimalAmount(v), this.minAmount);
   }
 
   override setDefaultValues(values: PayDefaults = {}): void {

@@ -1,6 +1,7 @@
 import { kMinAccountAmount } from '../../services/account_transfer/wire_amount';
 import { FormControl, type FormGroup, Validators } from '../../reactive_forms';
 import { OrvikValidators } from '../../utils/validators';
+import { readDecimalAmount } from '../../vesk_consumer/helpers/decimal_amount';
 
 /** The amount as typed (a text) or as set (a number); empty is null. */
 export type AmountValue = number | string | null;
@@ -39,8 +40,7 @@ export function AccountAmountMixin<TBase extends Host>(Base: TBase) {
     get transferAmount(): number {
       const control = this.amountCont;
       if (!control.valid) return 0.0;
-      const n = typeof control.value === 'number' ? control.value : Number(String(control.value).trim());
-      return Number.isFinite(n) ? n : 0.0;
+      return readDecimalAmount(control.value) ?? 0.0;
     }
   }
   return WithAccountAmount;

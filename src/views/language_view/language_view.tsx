@@ -14,13 +14,13 @@ import { OrvikAppbar, OrvikSliverAppbar } from '../../widgets/dumb_widgets/orvik
 
 /** The selection dot; it fades in and out over 300 ms. */
 function SelectionDot({ selected }: { selected: boolean }) {
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const [opacity] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [opacity, selected]);
   return (
-    <Animated.View style={[styles.dot, { borderColor: accent, opacity }]} testID={selected ? 'language-selected' : undefined}>
+    <Animated.View style={[styles.dot, { borderColor: accentIcon, opacity }]} testID={selected ? 'language-selected' : undefined}>
       <View style={[styles.dotFill, { backgroundColor: OrvikColors.primary }]} />
     </Animated.View>
   );

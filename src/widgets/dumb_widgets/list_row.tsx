@@ -115,11 +115,13 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
     const round: ViewStyle = { width: circle, height: circle, borderRadius: circle / 2 };
     const height = listRowHeight(spec, styles, factor);
     const drawn = new Map<unknown, ReactElement | null>();
+    // One ink for the marks of both circles: it stands out at 3:1 on the accent and on the red alike.
+    const ink = theme.iconOnAccent;
     const draw = (mark: RowMark): ReactElement | null => {
-      if (typeof mark === 'function') return mark(OrvikColors.white, markSize);
-      if (typeof mark === 'string') return orvikIconArt(mark, markSize, OrvikColors.white, theme.isRtl);
-      if ('image' in mark) return <AssetArt path={mark.image} size={scaled(mark.size ?? spec.mark)} tint={OrvikColors.white} />;
-      return <Text style={[baseStyles.sign, { fontSize: markSize, lineHeight: Math.ceil(markSize * 1.2) }]}>{mark.sign}</Text>;
+      if (typeof mark === 'function') return mark(ink, markSize);
+      if (typeof mark === 'string') return orvikIconArt(mark, markSize, ink, theme.isRtl);
+      if ('image' in mark) return <AssetArt path={mark.image} size={scaled(mark.size ?? spec.mark)} tint={ink} />;
+      return <Text style={[baseStyles.sign, { color: ink, fontSize: markSize, lineHeight: Math.ceil(markSize * 1.2) }]}>{mark.sign}</Text>;
     };
     const markOf = (mark: RowMark) => {
       const key = typeof mark === 'object' ? ('image' in mark ? `image:${mark.image}:${mark.size ?? ''}` : `sign:${mark.sign}`) : mark;

@@ -11,6 +11,8 @@ export type ListTextSpec = readonly [TextStyleName, (string | ((theme: OrvikThem
 
 /** Line height of a row's text as a share of its size: rows of long lists have heights known in advance. */
 const kLineHeight = 1.4;
+/** The Arabic faces reach further above and below their size: their lines need more room, or a row cuts them. */
+const kArabicLineHeight = 1.8;
 
 /**
  * The styles of a long list's row texts, read once per list and handed to
@@ -25,7 +27,7 @@ export function useListTextStyles<K extends string>(specs: Readonly<Record<K, Li
     for (const key of Object.keys(specs) as K[]) {
       const [style, color] = specs[key];
       const themed = themedTextStyle(theme, fonts, style, typeof color === 'function' ? color(theme) : color);
-      out[key] = { ...themed, lineHeight: lineHeightOf(themed) };
+      out[key] = { ...themed, lineHeight: Math.ceil((themed.fontSize ?? 14) * (theme.locale === 'ar' ? kArabicLineHeight : kLineHeight)) };
     }
     return out;
     // The specs are a module constant of each list.
@@ -34,7 +36,7 @@ export function useListTextStyles<K extends string>(specs: Readonly<Record<K, Li
   return { theme, styles };
 }
 
-/** The fixed line height of a row text style. */
+/** The fixed line height of a row text style: the one it was given, else its size's share. */
 export function lineHeightOf(style: TextStyle): number {
-  return Math.ceil((style.fontSize ?? 14) * kLineHeight);
+  return typeof style.lineHeight === 'number' ? style.lineHeight : Math.ceil((style.fontSize ?? 14) * kLineHeight);
 }

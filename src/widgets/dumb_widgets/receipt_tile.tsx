@@ -100,7 +100,7 @@ export function ReceiptTile({ config }: { config: ReceiptConfig }) {
   return (
     <View style={styles.tile}>
       <View style={[styles.labelCell, value.canCopy ? styles.labelWithCopy : null]}>
-        <View style={styles.labelBox} onLayout={onBoxLayout}>
+        <View style={value.canCopy ? styles.labelBesideCopy : styles.labelBox} onLayout={onBoxLayout}>
           <OrvikText text={label.data} style="body1" textColor={label.color} fontWeight={label.fontWeight} textDirection={label.textDirection} maxLines={2} textAlign={alignStart} extraStyle={{ fontSize }} />
           {measurer}
         </View>
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
   labelCell: { flex: 1 },
   labelWithCopy: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   labelBox: { alignSelf: 'stretch', flexShrink: 1 },
+  // As wide as the cell leaves beside the icon, whatever the text's size: a box that followed its text would shrink it without end.
+  labelBesideCopy: { flex: 1 },
   colon: { paddingHorizontal: 2 },
   gap: { width: 2 },
   valueCell: { flex: 2, alignItems: 'flex-end' },

@@ -8,6 +8,7 @@ import { MobileBillInfo } from '../../models/mobile_bill_info';
 import { MoheBillInfo, MoheBillPayInfo } from '../../models/mohe_bill_info';
 import { asJsonObject, optText, type VeskJsonObject } from '../../vesk_ext/json_read';
 import { OrvikTransactionType } from './orvik_transaction_type';
+import { readDecimalAmount } from '../../helpers/decimal_amount';
 
 /** The destination and comment of a card transfer, taken from the entry's details. */
 export interface CardTransferHistoryInfo {
@@ -100,11 +101,9 @@ export class OrvikCardTransaction {
     return this.desc.includes('Inqu');
   }
 
-  /** The amount as a number: the text without " SDG"; 0 when it is no number. */
+  /** The amount as a number: the text without " SDG"; 0 when it is no decimal text. */
   get amount(): number {
-    const text = this.amountText.replace(' SDG', '').trim();
-    const n = text === '' ? Number.NaN : Number(text);
-    return Number.isFinite(n) ? n : 0;
+    return readDecimalAmount(this.amountText.replace(' SDG', '').trim()) ?? 0;
   }
 
   /** The first word after the first ":" of the details; none without a ":". */

@@ -3,6 +3,7 @@ import { requestAmount } from '../../helpers/request_amount';
 import { VeskValidators } from '../../helpers/vesk_validators';
 import { BaseServiceBehavoir, setOrKeep, type CardDefaults } from '../base_service_behavior';
 import { CardTransferReqModel } from './card_transfer_req_model';
+import { readDecimalAmount } from '../../helpers/decimal_amount';
 
 export interface CardTransferDefaults extends CardDefaults {
   toCard?: string;
@@ -41,14 +42,15 @@ export class CardTransferBehavior extends BaseServiceBehavoir<CardTransferReqMod
   override setDefaultValues(values: CardTransferDefaults = {}): void {
     super.setDefaultValues(values);
     setOrKeep(this.toCardCont, values.toCard);
-    setOrKeep(this.amountCont, values.amount === undefined ? undefined : Number.parseFloat(values.amount));
+    // A given amount that is no decimal text ("12abc") leaves the field empty rather than part-read.
+    setOrKeep(this.amountCont, values.amount === undefined ? undefined : (readDecimalAmount(values.amount) ?? null));
     setOrKeep(this.commentCont, values.comment);
   }
 
   /** The amount, refused unsent when there is none, it is not a number, 0 or below the minimum. */
   get transferAmount(): number {
     const v = this.amountCont.value;
-    return requestAmount(typeof v === 'string' ? Number(v) : v, this.minAmount);
+    return requestAmount(readDecimalAmount(v), this.minAmount);
   }
 
   protected override buildReqmodel(): CardTransferReqModel {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
@@ -12,6 +12,7 @@ import { provide } from '../../../utils/provider/provider';
 import { getAccountMainRoute } from './account_main_route';
 import { splitBalance } from './widgets/account_balance';
 
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 jest.mock('../../../utils/logout', () => ({ logout: jest.fn() }));
 jest.mock('../account_transaction_view/account_transaction_view', () => ({ AccountTransactionView: () => null }));
 
@@ -35,13 +36,13 @@ function accountUsers(balances: string[]) {
 }
 
 async function mount(users: IAccountUserService) {
-  const add = jest.spyOn(BackHandler, 'addEventListener');
   const kinds = [OrvikFavAccount, OrvikFavAccountCard, OrvikFavAccountPhone, OrvikFavAccountMeter] as const;
   const stores = await Promise.all(kinds.map((k) => favStoreWith(k, [])));
   await renderKit(getAccountMainRoute({ name: '/account-main' }).render(), {
     provisions: [provide(ServiceTokens.IAccountUserService, () => users), ...kinds.map((k, i) => provide(favServiceToken(k), () => stores[i]))],
   });
-  const back = () => act(() => void (add.mock.calls.at(-1)?.[1] as () => boolean)());
+  // The press as the phone sends it, through Android's own back handler.
+  const back = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress', {}));
   return { back };
 }
 

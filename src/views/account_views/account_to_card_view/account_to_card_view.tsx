@@ -22,6 +22,7 @@ import { OrvikAccountPageView } from '../../../widgets/smart_widgets/orvik_accou
 import { OrvikAmountInput2 } from '../../../widgets/smart_widgets/orvik_amount_input';
 import { OrvikFavInput2 } from '../../../widgets/smart_widgets/orvik_fav_input2';
 import { ContactButton } from '../account_transfer_view/account_transfer_input';
+import { kDefaultMinAmount } from '../account_amount_mixin';
 import { readAmountText } from '../account_transfer_view/bloc/amount_text';
 import { AccountToCardBloc } from './bloc/account_to_card_bloc';
 import type { AccountToCardState } from './bloc/account_to_card_state';
@@ -65,13 +66,13 @@ export function AccountToCardView({ pickContact = pickContactPhone }: { pickCont
           <View style={styles.body}>
             <OrvikFavInput2 controlName="pan" kind={OrvikFavAccountCard} label={s.cardNumber} controller={pan} prefixIcon={<ContactButton pick={pickContact} onPicked={fromContact} />} />
             {verticalSpaceSmall}
-            <OrvikAmountInput2 controller={amount} minimum={1} />
+            <OrvikAmountInput2 controller={amount} minimum={kDefaultMinAmount} />
             {verticalSpaceSmall}
             <OrvikInput controlName="comment" label={s.comment} hint={s.enterField(s.comment)} maxLength={54} maxLines={1} textInputAction="done" />
             <OrvikAccountPageView pageController={bloc.pageController} onAccountChange={(a) => bloc.onAccountChange(a)} selectedAccount={state.selectedAccount} />
           </View>
         }
-        bottomButton={<ReactiveButton2 label={s.proceed} bloc={bloc} firstController={pan} secondController={amount} testID="account-to-card-proceed" onTap={proceed} />}
+        bottomButton={<ReactiveButton2 label={s.proceed} bloc={bloc} firstController={pan} secondController={amount} secondMinimum={kDefaultMinAmount} testID="account-to-card-proceed" onTap={proceed} />}
       />
     </ReactiveForm>
   );

@@ -21,6 +21,7 @@ import { OrvikAccountPageView } from '../../../widgets/smart_widgets/orvik_accou
 import { OrvikAmountInput2 } from '../../../widgets/smart_widgets/orvik_amount_input';
 import type { AccountTransferBloc } from './bloc/account_transfer_bloc';
 import type { AccountTransferState } from './bloc/account_transfer_state';
+import { kDefaultMinAmount } from '../account_amount_mixin';
 import { readAmountText } from './bloc/amount_text';
 import { touchArea } from '../../../orvik_ui/orvik_shared/orvik_touch_area';
 
@@ -78,13 +79,13 @@ export function AccountTransferInput({ bloc, destination, amount, destinationFie
           <View style={styles.body}>
             {destinationField}
             {verticalSpaceSmall}
-            <OrvikAmountInput2 controller={amount} minimum={0} />
+            <OrvikAmountInput2 controller={amount} minimum={kDefaultMinAmount} />
             {verticalSpaceSmall}
             <OrvikInput controlName="comment" label={s.comment} hint={s.enterField(s.comment)} maxLength={56} maxLines={1} textInputAction="done" />
             <OrvikAccountPageView pageController={bloc.pageController} onAccountChange={(a) => bloc.onAccountChange(a)} selectedAccount={state.selectedAccount} />
           </View>
         }
-        bottomButton={<ReactiveButton2 label={s.proceed} bloc={bloc} firstController={destination} secondController={amount} testID="account-transfer-proceed" onTap={proceed} />}
+        bottomButton={<ReactiveButton2 label={s.proceed} bloc={bloc} firstController={destination} secondController={amount} secondMinimum={kDefaultMinAmount} testID="account-transfer-proceed" onTap={proceed} />}
       />
     </ReactiveForm>
   );

@@ -1,29 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
 
+import { S } from '../../../generated/l10n';
 import type { IAccountUserService } from '../../../interfaces/i_account_user_service';
 import { OrvikFavAccount } from '../../../models/orvik_base_favorites';
-import { Account, PersonalInfo, User } from '../../../models/user';
 import { favStoreWith, renderKit } from '../../../orvik_ui/testing/kit_harness';
 import { AppRouter } from '../../../routes/app_router';
 import { favServiceToken, ServiceTokens } from '../../../services/app_service_tokens';
 import { Customer } from '../../../services/account_info/customer';
 import { BlocProvider } from '../../../utils/bloc/bloc_provider';
-import { OrvikInfo } from '../../../utils/orvik_info';
 import { OrvikLogger } from '../../../utils/orvik_logger';
 import { provide } from '../../../utils/provider/provider';
+import { signedInWithOneAccount } from '../account_test_users';
 import { AccountTransQRCodeferView } from './account_trans_qr_code_view';
 import { AccountTransferView } from './account_transfer_view';
 import { AccountTransferBloc } from './bloc/account_transfer_bloc';
 
-beforeAll(() => {
-  OrvikLogger.setSink(null);
-  OrvikInfo.init('51', 'en', 'test-device');
-});
+let users: IAccountUserService;
+beforeAll(() => (users = signedInWithOneAccount()));
 afterEach(() => jest.restoreAllMocks());
-
-const subject = new BehaviorSubject(new User(new PersonalInfo('2210000000031', undefined, 'U1031'), [new Account({ account: '10000000031', accountFull: '2210000000031' })]));
-const users = { get user() { return subject.value; }, bankInfo: undefined, userStream: subject.asObservable() } as unknown as IAccountUserService;
 
 async function mount(pickContact: () => Promise<string | null> = async () => null) {
   const lookUps: string[] = [];
@@ -40,16 +34,33 @@ async function mount(pickContact: () => Promise<string | null> = async () => nul
   return { lookUps, push, proceed };
 }
 
-test('proceed waits for both a destination and an amount, not for the form rules; the look-up opens the confirm screen', async () => {
+test('proceed waits for a destination and an amount of at least the minimum, not for the other form rules; the look-up opens the confirm screen', async () => {
   const { lookUps, push, proceed } = await mount();
   expect(proceed()).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('To Account'), '12345');
   expect(proceed()).toBeDisabled();
-  fireEvent.changeText(screen.getByLabelText('Amount'), '0.5');
+  fireEvent.changeText(screen.getByLabelText('Amount'), '1');
   expect(proceed()).toBeEnabled();
   await act(async () => fireEvent.press(proceed()));
   expect(lookUps).toEqual(['12345']);
-  await waitFor(() => expect(push).toHaveBeenCalledWith('/account-transfer-detail', expect.objectContaining({ amount: 0.5 })));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/account-transfer-detail', expect.objectContaining({ amount: 1 })));
+});
+
+test.each(['0.5', '0', '.', '1e3', '0x10', ' 5', '5 '])('an amount of %p keeps proceed disabled and starts no look-up', async (typed) => {
+  const { lookUps, proceed } = await mount();
+  fireEvent.changeText(screen.getByLabelText('To Account'), '10000000081');
+  fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+  expect(proceed()).toBeDisabled();
+  await act(async () => fireEvent.press(proceed()));
+  expect(lookUps).toEqual([]);
+});
+
+test('an amount below the minimum names the true minimum', async () => {
+  await mount();
+  fireEvent.changeText(screen.getByLabelText('Amount'), '0.5');
+  fireEvent(screen.getByLabelText('Amount'), 'blur');
+  await waitFor(() => expect(screen.getByText(S.current.minAmountMessage(1))).toBeTruthy());
+  expect(screen.queryByText(S.current.minAmountMessage(0))).toBeNull();
 });
 
 test('an amount that is no number starts no look-up', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import type { ICardUserService } from '../../../interfaces/i_card_user_service';
@@ -11,6 +11,7 @@ import { OrvikFavCard, OrvikFavMeter, OrvikFavPhone } from '../../../models/orvi
 import { provide } from '../../../utils/provider/provider';
 import { CardMainView } from './card_main_view';
 
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 jest.mock('../card_history_view/card_history_view', () => ({ CardHistoryView: () => null }));
 jest.mock('../../../utils/logout', () => ({ logout: jest.fn() }));
 
@@ -18,7 +19,6 @@ const cards = [new OrvikOwnCard('One', '6391750000000001', '2712'), new OrvikOwn
 
 async function mount(ownCards: OrvikFavService<OrvikOwnCard>, cardUser?: ICardUserService['cardUser']) {
   const userService = { cardUser, userSubject: new BehaviorSubject(cardUser) } as unknown as ICardUserService;
-  const add = jest.spyOn(BackHandler, 'addEventListener');
   const favs = await Promise.all([OrvikFavCard, OrvikFavPhone, OrvikFavMeter].map((k) => favStoreWith(k, [])));
   await renderKit(<CardMainView />, {
     provisions: [
@@ -29,7 +29,8 @@ async function mount(ownCards: OrvikFavService<OrvikOwnCard>, cardUser?: ICardUs
       provide(favServiceToken(OrvikFavMeter), () => favs[2]),
     ],
   });
-  const back = () => act(() => void (add.mock.calls.at(-1)?.[1] as () => boolean)());
+  // The press as the phone sends it, through Android's own back handler.
+  const back = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress', {}));
   return { back };
 }
 
@@ -40,7 +41,8 @@ describe('CardMainView', () => {
     await mount(await favStoreWith(OrvikOwnCard, cards));
     fireEvent(screen.getByTestId('own-card-pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 150 } } });
     expect(screen.getByText('One')).toBeTruthy();
-    expect(screen.getByText('Three')).toBeTruthy();
+    // Cards out of view are drawn once the first frame is on screen.
+    expect(await screen.findByText('Three')).toBeTruthy();
     expect(screen.getAllByTestId(/^card-dot/)).toHaveLength(3);
     expect(screen.getAllByTestId('card-dot-on')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
-import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
+import { OrvikFitText } from '../../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { OrvikSliverAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
 import { OrvikIcon } from '../../../widgets/icons/orvik_icon';
@@ -13,7 +13,7 @@ export function SettingsOwnCardAppbar({ onBack, onAdd }: { onBack?: () => void; 
   return (
     <OrvikSliverAppbar
       leading={<IconBackButton onPressed={onBack} />}
-      title={<OrvikText text={s.manage(s.ownCard)} style="headline6" accessibilityRole="header" />}
+      title={<OrvikFitText text={s.manage(s.ownCard)} style="headline6" accessibilityRole="header" maxLines={2} />}
       actions={<AddActionButton label={s.add} onPressed={onAdd} />}
     />
   );

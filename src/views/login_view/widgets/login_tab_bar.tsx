@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OrvikColors, textOn } from '../../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../../orvik_ui/orvik_shared/orvik_theme';
-import { OrvikFitText } from '../../../orvik_ui/orvik_widgets/orvik_fit_text';
+import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
 import type { TabController } from '../../shared_signin/tab_controller';
 
 function useTabIndex(controller: TabController): number {
@@ -33,7 +33,7 @@ export function LoginTabBar({ controller, tabs }: { controller: TabController; t
             }}
             style={[styles.tab, isSelected ? { backgroundColor: accent } : null]}
           >
-            <OrvikFitText text={label} style="subtitle1" textColor={isSelected ? textOn(accent) : OrvikColors.disabledText} fontWeight={isSelected ? 600 : undefined} textAlign="center" maxLines={2} />
+            <OrvikText text={label} style="subtitle1" textColor={isSelected ? textOn(accent) : OrvikColors.disabledText} fontWeight={isSelected ? 600 : undefined} textAlign="center" maxLines={2} />
           </Pressable>
         );
       })}
@@ -44,5 +44,6 @@ export function LoginTabBar({ controller, tabs }: { controller: TabController; t
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', margin: 16, padding: 4, borderRadius: 20, backgroundColor: '#F5F5F5' },
   // A label wraps at its blanks (two lines at most) rather than being cut: "Postpaid service" on a narrow phone.
+  // Its words are short, so no word needs shrinking to fit a line.
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8, borderRadius: 16 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
-import { OrvikText } from '../../../orvik_ui/orvik_widgets/orvik_text';
+import { OrvikFitText } from '../../../orvik_ui/orvik_widgets/orvik_fit_text';
 import { h } from '../../../utils/screen_scale';
 import { IconBackButton } from '../../../widgets/dumb_widgets/icon_back_button';
 import { OrvikAppbar } from '../../../widgets/dumb_widgets/orvik_appbar';
@@ -16,7 +16,10 @@ export function SignupAppBar({ step, busy, onBack }: { step: SignupStep; busy: b
       <OrvikAppbar />
       <View style={[styles.bar, { minHeight: h(56) }]}>
         <IconBackButton isDisabled={busy} onPressed={onBack} />
-        <OrvikText text={titles[step]} style="headline6" accessibilityRole="header" extraStyle={styles.title} />
+        {/* A long title wraps at its blanks rather than being cut on a narrow phone. */}
+        <View style={styles.title}>
+          <OrvikFitText text={titles[step]} style="headline6" accessibilityRole="header" maxLines={2} />
+        </View>
       </View>
     </View>
   );
@@ -24,5 +27,5 @@ export function SignupAppBar({ step, busy, onBack }: { step: SignupStep; busy: b
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderBottomWidth: 0.5, borderBottomColor: '#E5E5E5' },
-  title: { flex: 1 },
+  title: { flex: 1, paddingVertical: 4 },
 });

@@ -15,7 +15,7 @@ import { useNoCopyOrCut } from './no_copy_or_cut';
  */
 export function OtpCodeField({ value, onChange, haptics = platformHaptics }: { value: string; onChange: (digits: string) => void; haptics?: Haptics }) {
   const s = useS();
-  const { accent } = useOrvikTheme();
+  const { accentIcon } = useOrvikTheme();
   const input = useRef<TextInput>(null);
   useNoCopyOrCut(input);
   // The caret stays after the last digit: with nothing ever selected, copy and cut have nothing to take, while paste is still offered.
@@ -25,7 +25,7 @@ export function OtpCodeField({ value, onChange, haptics = platformHaptics }: { v
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {cells.map((digit, i) => (
-        <View key={i} style={[styles.cell, { borderColor: i === value.length ? accent : OrvikColors.disabledText }]}>
+        <View key={i} style={[styles.cell, { borderColor: i === value.length ? accentIcon : OrvikColors.disabledText }]}>
           <Text style={styles.digit}>{digit}</Text>
         </View>
       ))}
