@@ -125,11 +125,15 @@ function faultsInPage({ lang, checkLanguage, otherLanguageTexts, bothLanguages }
     const text = el.innerText.replace(/\s+/g, ' ').trim();
     if (!text) continue;
     const cs = getComputedStyle(el);
-    const overflowsOwnBox = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-    if (overflowsOwnBox && (cs.textOverflow === 'ellipsis' || (cs.webkitLineClamp && cs.webkitLineClamp !== 'none'))) add('ellipsis-cut', el, text, 'ends in an ellipsis');
-    else if (overflowsOwnBox && cs.overflowX !== 'visible' && cs.overflowY !== 'visible' && !scrolls(cs.overflowX) && !scrolls(cs.overflowY)) add('clipped-text', el, text, 'wider or taller than its box');
+    const slack = leading(el, cs);
+    // One line drawn with an ellipsis is cut only across; a clamped text only when a line is left out.
+    const overX = el.scrollWidth > el.clientWidth + 1;
+    const overY = el.scrollHeight > el.clientHeight + 2 * slack;
+    const clamped = cs.webkitLineClamp && cs.webkitLineClamp !== 'none';
+    if ((cs.textOverflow === 'ellipsis' && overX) || (clamped && overY)) add('ellipsis-cut', el, text, `ends in an ellipsis (${Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight)} px over)`);
+    else if ((overX || overY) && cs.overflowX !== 'visible' && cs.overflowY !== 'visible' && !scrolls(cs.overflowX) && !scrolls(cs.overflowY)) add('clipped-text', el, text, 'wider or taller than its box');
     else {
-      const box = clippingBox(el, r, leading(el, cs));
+      const box = clippingBox(el, r, slack);
       if (box === 'hidden') continue;
       if (box) add('clipped-text', el, text, `cut by ${describe(box)} (${Math.round(r.top)} to ${Math.round(r.bottom)} high)`);
       else if (!inSideScroller(el) && (r.left < -1 || r.right > width + 1)) add('clipped-text', el, text, `runs off the screen (${Math.round(r.left)} to ${Math.round(r.right)})`);
