@@ -34,3 +34,28 @@ describe('the MainApplication transform', () => {
     expect(() => addNoRetryClientFactory(fixture.replace('super.onCreate()', ''))).toThrow(/onCreate/);
   });
 });
+
+describe('iOS: the redirect switch over React Native\'s HTTP handler', () => {
+  const root = path.join(__dirname, '..');
+  const source = fs.readFileSync(path.join(root, 'modules/http-no-redirects/ios/HttpNoRedirects.m'), 'utf8');
+
+  test('names the handler class and the redirect answer that this React Native still implements', () => {
+    const handler = fs.readFileSync(require.resolve('react-native/Libraries/Network/RCTHTTPRequestHandler.mm'), 'utf8');
+    expect(source).toContain('NSClassFromString(@"RCTHTTPRequestHandler")');
+    expect(handler).toMatch(/@implementation RCTHTTPRequestHandler\b/);
+    // Its session's delegate is the handler itself, so the handler's answer is the one the session asks.
+    expect(handler).toMatch(/sessionWithConfiguration:configuration delegate:self/);
+    const parts = ['URLSession:', 'task:', 'willPerformHTTPRedirection:', 'newRequest:', 'completionHandler:'];
+    expect(source).toContain(`@selector(${parts.join('')})`);
+    // One method's signature: the parts in order, with no statement or body between them.
+    expect(handler).toMatch(new RegExp(`- \\(void\\)${parts.join('[^;{}]*?')}`));
+    expect(source).toMatch(/completionHandler\(nil\)/);
+  });
+
+  test('is linked into the iOS app by Expo\'s autolinking', () => {
+    const { execFileSync } = require('child_process');
+    const out = execFileSync(path.join(root, 'node_modules/.bin/expo-modules-autolinking'), ['resolve', '--platform', 'apple', '--json'], { cwd: root, encoding: 'utf8' });
+    const pods = JSON.parse(out).modules.flatMap((m) => m.pods.map((p) => p.podName));
+    expect(pods).toContain('HttpNoRedirects');
+  }, 30000);
+});
