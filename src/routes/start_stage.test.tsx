@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { kSplashDelayMs } from '../views/splash_screen/animated_splash';
 import { markSplashShown } from '../views/splash_screen/splash_clock';
@@ -48,15 +48,13 @@ afterEach(() => jest.useRealTimers());
 async function toLogin() {
   markSplashShown();
   render(<StartStage />);
-  // The login is built beneath the splash, not shown; no navigator yet.
+  // The login is built beneath the splash, covered by it; no navigator yet.
   expect(screen.getByTestId('route:/splash')).toBeTruthy();
   expect(hidden()).toBe(true);
-  expect(StyleSheet.flatten(stageLogin().props.style)).toMatchObject({ display: 'none' });
   expect(AppRouter.kNavigatorKey.isReady()).toBe(false);
   await act(async () => jest.advanceTimersByTime(kSplashDelayMs));
   expect(screen.queryByTestId('route:/splash')).toBeNull();
   expect(hidden()).toBe(false);
-  expect(StyleSheet.flatten(stageLogin().props.style)).not.toMatchObject({ display: 'none' });
   // Once the login has painted, the signed-in code brings the navigator, which starts over this login.
   await act(async () => jest.advanceTimersByTime(100));
   expect(AppRouter.kNavigatorKey.isReady()).toBe(true);
@@ -98,7 +96,6 @@ test('a sign-in that replaces the login hides it at once and takes it down once 
   await toLogin();
   await act(async () => void AppRouter.pushReplacementNamed('/account-main'));
   expect(names()).toEqual(['/account-main']);
-  expect(StyleSheet.flatten(stageLogin().props.style)).toMatchObject({ display: 'none' });
   await act(async () => jest.advanceTimersByTime(100));
   expect(screen.queryByTestId('route:/login', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('route:/account-main')).toBeTruthy();

@@ -83,9 +83,10 @@ export function StartStage() {
     <View style={styles.stage}>
       {loginMounted ? (
         <View
-          // Under the splash the login is built but not laid out or shown; once the splash has left, it stays
-          // shown under the navigator's screens until a route takes its place.
-          style={stack.loginKept && top === '/login' ? StyleSheet.absoluteFill : styles.gone}
+          // Under the splash the login is built and laid out, covered by the splash (a field fitted to a
+          // box of no size would keep that fit once shown); it stays under the navigator's screens until
+          // a route takes its place.
+          style={stack.loginKept ? StyleSheet.absoluteFill : styles.gone}
           testID="route:/login"
           pointerEvents={covered ? 'none' : 'auto'}
           aria-hidden={covered}
