@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { firstPaintAt } from './platform/first_paint';
+import { firstPaintAt, whenFirstPainted } from './platform/first_paint';
 import { loadSharedCode } from './platform/shared_code';
-import { afterNextPaint } from './utils/after_paint';
 import { RetryPage } from './views/splash_screen/retry_page';
 import { markSplashShown } from './views/splash_screen/splash_clock';
 import { SplashBrand } from './views/splash_screen/splash_brand';
@@ -25,14 +24,14 @@ export function Boot() {
   }, []);
   // The splash's time starts when the brand first painted: the page's own on the web, the
   // native splash on a phone. Where the page did not paint before the script ran, this page's
-  // first frame is the first paint: the time is taken once that frame is on screen.
+  // first frame is the first paint: the time is taken once the platform reports that frame.
   useEffect(() => {
     const painted = firstPaintAt();
     if (painted !== null) {
       markSplashShown(painted);
       return undefined;
     }
-    return afterNextPaint(() => markSplashShown(firstPaintAt() ?? Date.now()));
+    return whenFirstPainted(markSplashShown);
   }, []);
   useEffect(load, [load]);
   if (Main) return <Main />;

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../utils/after_paint';
+
 interface StartupTiming {
   startTime?: number | null;
   initializeRuntimeStart?: number | null;
@@ -21,4 +23,9 @@ export function firstPaintAt(): number | null {
   if (typeof launched !== 'number' || !Number.isFinite(launched) || launched <= 0) return null;
   const at = Date.now() - (performance.now() - launched);
   return at <= Date.now() ? at : null;
+}
+
+/** Calls `done` with this page's first frame's moment once it is on screen; returns its cancel. */
+export function whenFirstPainted(done: (at: number) => void): () => void {
+  return afterNextPaint(() => done(Date.now()));
 }

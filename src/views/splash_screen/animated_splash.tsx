@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AppRouter } from '../../routes/app_router';
-import { splashTimeLeft } from './splash_clock';
+import { splashShownKnown, splashTimeLeft } from './splash_clock';
 import { SplashBrand } from './splash_brand';
 
 export const kSplashDelayMs = 3000;
@@ -14,7 +14,15 @@ export const kSplashDelayMs = 3000;
  */
 export function AnimatedSplash() {
   useEffect(() => {
-    const timer = setTimeout(() => void AppRouter.pushReplacementNamed('/login'), splashTimeLeft(kSplashDelayMs));
+    // The first paint may become known only after this timer was set (a browser reports it a little
+    // after the frame): when it fires, what is left of the 3 s from that paint is waited for first.
+    let timer: ReturnType<typeof setTimeout>;
+    const leave = () => {
+      const left = splashShownKnown() ? splashTimeLeft(kSplashDelayMs) : 0;
+      if (left > 0) timer = setTimeout(leave, left);
+      else void AppRouter.pushReplacementNamed('/login');
+    };
+    timer = setTimeout(leave, splashTimeLeft(kSplashDelayMs));
     return () => clearTimeout(timer);
   }, []);
   return <SplashBrand testID="splash" />;

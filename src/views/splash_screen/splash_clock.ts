@@ -10,3 +10,8 @@ export function markSplashShown(now: number = Date.now()): void {
 export function splashTimeLeft(delayMs: number, now: number = Date.now()): number {
   return shownAt === null ? delayMs : Math.max(0, delayMs - (now - shownAt));
 }
+
+/** Whether the brand's first paint is known yet (a browser reports it a little after the frame). */
+export function splashShownKnown(): boolean {
+  return shownAt !== null;
+}
