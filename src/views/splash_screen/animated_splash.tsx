@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { AppRouter } from '../../routes/app_router';
-import { splashShownKnown, splashTimeLeft } from './splash_clock';
+import { firstPaintAt } from '../../platform/first_paint';
+import { noteLaterPaint, splashShownKnown, splashTimeLeft } from './splash_clock';
 import { SplashBrand } from './splash_brand';
 
 export const kSplashDelayMs = 3000;
@@ -18,6 +19,8 @@ export function AnimatedSplash() {
     // after the frame): when it fires, what is left of the 3 s from that paint is waited for first.
     let timer: ReturnType<typeof setTimeout>;
     const leave = () => {
+      const painted = firstPaintAt();
+      if (painted !== null && splashShownKnown()) noteLaterPaint(painted);
       const left = splashShownKnown() ? splashTimeLeft(kSplashDelayMs) : 0;
       if (left > 0) timer = setTimeout(leave, left);
       else void AppRouter.pushReplacementNamed('/login');

@@ -15,3 +15,8 @@ export function splashTimeLeft(delayMs: number, now: number = Date.now()): numbe
 export function splashShownKnown(): boolean {
   return shownAt !== null;
 }
+
+/** A first paint reported later than the noted one moves the splash's start there. */
+export function noteLaterPaint(at: number): void {
+  if (shownAt === null || at > shownAt) shownAt = at;
+}
