@@ -159,11 +159,16 @@ describe('FixedRowList in a browser', () => {
     scrollTo(1300);
     scrollTo(1400);
     scrollTo(1500);
+    // Asked just after the scroll event, not within it.
+    expect(onNeedMore).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
     expect(onNeedMore).toHaveBeenCalledTimes(1);
     rerender(items(40));
     scrollTo(1500);
+    act(() => jest.advanceTimersByTime(0));
     expect(onNeedMore).toHaveBeenCalledTimes(1);
     scrollTo(3300);
+    act(() => jest.advanceTimersByTime(0));
     expect(onNeedMore).toHaveBeenCalledTimes(2);
 
     onNeedMore.mockClear();

@@ -134,7 +134,8 @@ export function FixedRowList<T>({
     }
     if (needMore.current && count > 0 && sentFor !== count && viewport > 0 && nearEnd(seen)) {
       box.current.sentFor = count;
-      needMore.current();
+      // Asked in a task of its own: the frame that brought the end into view paints without waiting for the request.
+      setTimeout(() => needMore.current?.(), 0);
     }
   };
   useLayoutEffect(() => {
