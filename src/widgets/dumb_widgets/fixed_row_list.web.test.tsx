@@ -32,10 +32,19 @@ describe('rowWindow', () => {
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 
+// The page's elements as the browser gives them to a ref: here only their inline style.
+const nodes: { style: Record<string, string> }[] = [];
+const createNodeMock = () => {
+  const node = { style: {} };
+  nodes.push(node);
+  return node;
+};
+
 function mount(data: readonly string[], onNeedMore?: () => void) {
   const renderRow = jest.fn((item: string) => <Text>{item}</Text>);
   const props = { rowHeight: 92, gap: 8, keyOf: (item: string) => item, renderRow, onNeedMore, testID: 'list' };
-  const view = render(<FixedRowList data={data} {...props} />);
+  nodes.length = 0;
+  const view = render(<FixedRowList data={data} {...props} />, { createNodeMock });
   const list = screen.getByTestId('list');
   return {
     renderRow,
@@ -49,7 +58,8 @@ function mount(data: readonly string[], onNeedMore?: () => void) {
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const shownRows = () => screen.queryAllByText(/^row \d+$/).map((t) => Number(String(t.props.children).slice(4)));
-const frames = () => act(async () => jest.runOnlyPendingTimers());
+// The next timer of the fake clock: here a frame is one.
+const frames = () => act(async () => jest.advanceTimersToNextTimer());
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await frames();
 };
@@ -122,6 +132,21 @@ describe('FixedRowList in a browser', () => {
     renderRow.mockClear();
     scrollTo(400);
     expect(renderRow.mock.calls.map(([item]) => item)).toEqual(['row 8', 'row 9', 'row 10', 'row 11']);
+  });
+
+  it('takes no pointer while it moves, so that rows passing under it raise no hover, and takes it again at rest', async () => {
+    const { layout, scrollTo } = mount(items(1000));
+    layout(1000);
+    scrollTo(100);
+    const moving = nodes.filter((n) => n.style.pointerEvents === 'none');
+    expect(moving).toHaveLength(1);
+    const [rowsBox] = moving;
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo(200);
+    act(() => jest.advanceTimersByTime(100));
+    expect(rowsBox.style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(60));
+    expect(rowsBox.style.pointerEvents).toBe('');
   });
 
   it('asks for more once per page as the end comes near, and whenever the rows do not fill the list', async () => {

@@ -35,7 +35,12 @@ const Row = memo(function Row<T>({ item, renderRow, top, height }: RowProps<T>) 
 
 interface RowsHandle {
   show: (win: RowWindow) => void;
+  /** While the list moves, the rows take no pointer: rows passing under a resting pointer raise no hover events. */
+  moving: (on: boolean) => void;
 }
+
+/** How long after the last scroll event the rows take the pointer again. */
+const kRestMs = 150;
 
 interface RowsProps<T> {
   data: readonly T[];
@@ -50,14 +55,28 @@ interface RowsProps<T> {
 // The mounted rows hold the window themselves: moving it renders them, not the scrolling box around them.
 function Rows<T>({ data, keyOf, renderRow, rowHeight, gap, initial, ref }: RowsProps<T>) {
   const [win, setWin] = useState(initial);
-  useImperativeHandle(ref, () => ({ show: setWin }), []);
+  const box = useRef<HTMLDivElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: setWin,
+      moving: (on: boolean) => {
+        if (box.current) box.current.style.pointerEvents = on ? 'none' : '';
+      },
+    }),
+    [],
+  );
   const count = data.length;
   const stride = rowHeight + gap;
   const first = Math.min(win.first, count);
   const end = Math.min(win.end, count);
   const rows: ReactElement[] = [];
   for (let i = first; i < end; i += 1) rows.push(<Row key={keyOf(data[i], i)} item={data[i]} renderRow={renderRow} top={i * stride} height={rowHeight} />);
-  return createElement('div', { style: { position: 'relative', flexShrink: 0, height: Math.max(0, count * stride - gap) } }, rows);
+  return (
+    <div ref={box} style={{ position: 'relative', flexShrink: 0, height: Math.max(0, count * stride - gap) }}>
+      {rows}
+    </div>
+  );
 }
 
 /**
@@ -144,8 +163,16 @@ export function FixedRowList<T>({
     const { viewport, content } = box.current;
     if (viewport > 0 && content > 0 && content < viewport + stride) needMore.current?.();
   };
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resting.current), []);
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     box.current.offset = e.nativeEvent.contentOffset.y;
+    if (resting.current === undefined) rowsRef.current?.moving(true);
+    clearTimeout(resting.current);
+    resting.current = setTimeout(() => {
+      resting.current = undefined;
+      rowsRef.current?.moving(false);
+    }, kRestMs);
     place();
   };
   const laidOut = (e: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useS, type S } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
@@ -9,6 +9,7 @@ import { orvikIconArt } from '../icons/orvik_icon';
 import { lineHeightOf, useListTextStyles, type ListTextSpec } from './list_text_styles';
 import { ListRowView } from './list_row_view';
 import { fitRow } from './row_fit';
+import { signMark } from './sign_mark';
 import type { TileIcon } from './service_grid_item2';
 
 /** The picture in a row's circle: an icon, one of the app's pictures by asset path, or a sign drawn as text. */
@@ -139,7 +140,7 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
       if (typeof mark === 'function') return mark(ink, markSize);
       if (typeof mark === 'string') return orvikIconArt(mark, markSize, ink, theme.isRtl);
       if ('image' in mark) return <AssetArt path={mark.image} size={scaled(mark.size ?? spec.mark)} tint={ink} />;
-      return <Text style={[baseStyles.sign, once('sign', { color: ink, fontSize: markSize, lineHeight: Math.ceil(markSize * 1.2) })]}>{mark.sign}</Text>;
+      return signMark(mark.sign, [baseStyles.sign, once('sign', { color: ink, fontSize: markSize, lineHeight: Math.ceil(markSize * 1.2) })]);
     };
     const markOf = (mark: RowMark) => {
       const key = typeof mark === 'object' ? ('image' in mark ? `image:${mark.image}:${mark.size ?? ''}` : `sign:${mark.sign}`) : mark;
