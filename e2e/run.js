@@ -121,7 +121,10 @@ async function runOne(browser, test, env, audited) {
       await audit.check(page, `screenshot ${name}`);
     },
     async expectRoute(route, timeoutMs = 5000) {
+      const start = Date.now();
       await page.locator(`[data-testid="route:${route}"]`).last().waitFor({ state: 'visible', timeout: timeoutMs });
+      // The login is built beneath the splash, where the browser counts it visible: it is shown once the splash has left.
+      if (route !== '/splash') await page.locator('[data-testid="route:/splash"]').waitFor({ state: 'detached', timeout: Math.max(1, timeoutMs - (Date.now() - start)) });
       await audit.check(page, `route ${route}`, route);
     },
     /** Audits what the page shows now (a sheet or a dialog over a screen). */

@@ -2,8 +2,9 @@
 
 /**
  * Renders the app's mark (src/widgets/art/orvik_logo_shape.ts) into the PNG
- * picture the splash shows, so that the first screen needs no vector
- * drawing library. Run after changing the mark:  node scripts/render_logo.js
+ * picture a phone's splash and login show (assets/splash-brand.png), so that
+ * the first screen needs no vector drawing library, and notes what it was
+ * rendered from. Run after changing the mark:  node scripts/render_logo.js
  */
 
 const crypto = require('crypto');
@@ -42,15 +43,13 @@ async function main() {
       [
         '// Written by scripts/render_logo.js from orvik_logo_shape.ts; run it again after changing the mark.',
         '',
-        `/** The mark's SVG document (at ${kSize} px) this picture was rendered from, as a SHA-256. */`,
+        `/** The mark's SVG document (at ${kSize} px) the picture assets/splash-brand.png was rendered from, as a SHA-256. */`,
         `export const kLogoPictureFingerprint = '${fingerprint}';`,
         `export const kLogoPictureSize = ${kSize};`,
-        '/** The app\'s mark as a PNG picture with a transparent ground. */',
-        `export const kLogoPicture = 'data:image/png;base64,${png.toString('base64')}';`,
         '',
       ].join('\n'),
     );
-    // The phone's native splash screen shows the same picture before the script runs (app.json).
+    // The phone's native splash screen shows this picture before the script runs (app.json), the app's own after it.
     fs.writeFileSync(kNativeSplash, png);
     process.stdout.write(`wrote ${path.relative(root, kOut)} and ${path.relative(root, kNativeSplash)} (${png.length} bytes of PNG)\n`);
   } finally {

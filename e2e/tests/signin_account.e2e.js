@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectText, onRoute, signIn, startWithLanguage } = require('./signin_steps');
+const { expectLoginUncovered, expectText, onRoute, signIn, startWithLanguage } = require('./signin_steps');
 
 // Seeded for these tests in sandbox/seed/users_signin.js.
 const kAccount = '10000000021';
@@ -8,12 +8,15 @@ const kPassword = 'Signin@1234';
 
 module.exports = [
   {
-    name: 'the splash gives way to the login form',
+    name: 'the splash gives way to the login form, which stays in sight once the rest of the app has loaded',
     async run({ page, expectRoute }) {
       await expectRoute('/splash', 10000);
       await expectRoute('/login', 8000);
       await onRoute(page, '/login').getByLabel('Account or Phone number', { exact: true }).waitFor({ state: 'visible' });
       await onRoute(page, '/login').getByRole('button', { name: 'LOGIN', exact: true }).waitFor({ state: 'visible' });
+      // The signed-in code (the navigator among it) loads once the login shows.
+      await page.waitForLoadState('networkidle');
+      await expectLoginUncovered(page);
     },
   },
   {

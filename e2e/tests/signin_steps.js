@@ -12,6 +12,32 @@ function onRoute(page, route) {
   return page.locator(`[data-testid="route:${route}"]`).last();
 }
 
+/**
+ * Fails when anything painted over the shown login hides it at its account field: a layer that lets
+ * taps through (as the navigator over the login does) is still seen, so hit testing alone misses it.
+ */
+async function expectLoginUncovered(page) {
+  const field = onRoute(page, '/login').getByLabel('Account or Phone number', { exact: true });
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the login field has no box');
+  const cover = await page.evaluate(({ x, y }) => {
+    const all = document.createElement('style');
+    all.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(all);
+    try {
+      for (const el of document.elementsFromPoint(x, y)) {
+        if (el.closest('[data-testid="route:/login"]')) return null;
+        const style = getComputedStyle(el);
+        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent' && style.opacity !== '0') return `${el.tagName} (background ${style.backgroundColor})`;
+      }
+      return 'no login under the point';
+    } finally {
+      all.remove();
+    }
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  if (cover) throw new Error(`the login is covered at its account field by ${cover}`);
+}
+
 async function typeInto(page, route, label, text) {
   const field = onRoute(page, route).getByLabel(label, { exact: true });
   await field.click();
@@ -44,4 +70,4 @@ async function expectText(page, text, timeout = 5000) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
-module.exports = { startWithLanguage, onRoute, typeInto, tapButton, signIn, expectText };
+module.exports = { startWithLanguage, onRoute, expectLoginUncovered, typeInto, tapButton, signIn, expectText };

@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
@@ -13,6 +13,12 @@ import { isStageLogin } from './stage_login';
 import { kRouteTable } from './route_table';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+/**
+ * The stage's login shows through its route. On the web the stack also paints each screen's box in
+ * the theme's background, which only a transparent presentation leaves out (it would cover the login
+ * in grey while taps went through to it); on a phone the content's style is the screen's.
+ */
+const kSeeThrough = Platform.OS === 'web' ? ({ contentStyle: { backgroundColor: 'transparent' }, presentation: 'transparentModal' } as const) : { contentStyle: { backgroundColor: 'transparent' } };
 const observer = new AppRouteObserver();
 const navigatorRef = AppRouter.kNavigatorKey;
 AppRouter.setRouteTable(kRouteTable);
@@ -68,8 +74,7 @@ export function AppNavigator({ initialRoute = '/splash', initialState, onReady }
             key={name}
             name={name}
             component={RouteHost}
-            // The stage's login shows through its route.
-            options={name === '/login' ? ({ route }) => (isStageLogin(route) ? { contentStyle: styles.seeThrough } : {}) : undefined}
+            options={name === '/login' ? ({ route }) => (isStageLogin(route) ? kSeeThrough : {}) : undefined}
           />
         ))}
         <Stack.Screen name={kAnonymousScreen} component={RouteHost} />
@@ -78,4 +83,4 @@ export function AppNavigator({ initialRoute = '/splash', initialState, onReady }
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 }, seeThrough: { backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,5 @@
 // The Arabic message table: plain data, looked up by `S`.
-import { aboutAppDetailsAr } from './about_app_details';
+import { aboutAppDetailsAr } from './about_app_details_ar';
 import { MessageLookupByLibrary, type MessageEntry, type MessageSegment } from './message_lookup';
 
 /** Templates: fixed text and argument slots (0 is the first argument) in reading order. */

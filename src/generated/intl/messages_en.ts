@@ -1,5 +1,5 @@
 // The English message table: plain data, looked up by `S`.
-import { aboutAppDetailsEn } from './about_app_details';
+import { aboutAppDetailsEn } from './about_app_details_en';
 import { MessageLookupByLibrary, type MessageEntry, type MessageSegment } from './message_lookup';
 
 /** Templates: fixed text and argument slots (0 is the first argument) in reading order. */
