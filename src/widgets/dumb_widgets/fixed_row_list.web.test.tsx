@@ -53,6 +53,7 @@ function mount(data: readonly string[], onNeedMore?: () => void) {
     scrollTo: (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } }),
     content: (height: number) => fireEvent(list, 'contentSizeChange', 390, height),
     rerender: (next: readonly string[]) => view.rerender(<FixedRowList data={next} {...props} />),
+    unmount: () => view.unmount(),
   };
 }
 
@@ -149,9 +150,9 @@ describe('FixedRowList in a browser', () => {
     expect(rowsBox.style.pointerEvents).toBe('');
   });
 
-  it('asks for more once per page as the end comes near, and whenever the rows do not fill the list', async () => {
+  it('asks for more once per page as the end comes near, after the scroll event', async () => {
     const onNeedMore = jest.fn();
-    const { layout, scrollTo, content, rerender } = mount(items(20), onNeedMore);
+    const { layout, scrollTo, content, rerender, unmount } = mount(items(20), onNeedMore);
     layout(500);
     content(20 * 100);
     await frames();
@@ -171,7 +172,19 @@ describe('FixedRowList in a browser', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(onNeedMore).toHaveBeenCalledTimes(2);
 
+    // A request due when the list closes is not made.
     onNeedMore.mockClear();
+    rerender(items(60));
+    scrollTo(5300);
+    unmount();
+    act(() => jest.advanceTimersByTime(0));
+    expect(onNeedMore).not.toHaveBeenCalled();
+  });
+
+  it('asks for more whenever the rows do not fill the list', () => {
+    const onNeedMore = jest.fn();
+    const { layout, content, rerender } = mount(items(20), onNeedMore);
+    layout(500);
     rerender(items(3));
     content(300);
     expect(onNeedMore).toHaveBeenCalled();

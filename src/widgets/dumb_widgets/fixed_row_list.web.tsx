@@ -27,10 +27,9 @@ interface RowProps<T> {
 
 // A row re-renders only when its record's model changes, not when the window moves. It stands at
 // its own place, so a row joining or leaving the window moves no other row: the browser lays out
-// and paints only that one.
-// Plain elements of the page: they mount in every frame of a fling.
+// and paints only that one. A plain element of the page, as it mounts in every frame of a fling.
 const Row = memo(function Row<T>({ item, renderRow, top, height }: RowProps<T>) {
-  return createElement('div', { style: { position: 'absolute', left: 0, right: 0, top, height } }, renderRow(item));
+  return <div style={{ position: 'absolute', left: 0, right: 0, top, height }}>{renderRow(item)}</div>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 interface RowsHandle {
@@ -105,7 +104,7 @@ export function FixedRowList<T>({
   const stride = rowHeight + gap;
   const windowHeight = useWindowDimensions().height;
   const count = data.length;
-  const box = useRef({ viewport: 0, offset: 0, header: 0, content: 0, sentFor: -1, settled: false, stepping: false });
+  const box = useRef({ viewport: 0, offset: 0, header: 0, content: 0, sentFor: -1, settled: false, stepping: false, gone: false });
   // The first render mounts only the rows a screen can show; the rows either side come a frame after its paint.
   const [initial] = useState<RowWindow>(() => rowWindow({ offset: 0, viewport: windowHeight, stride, count, ahead: 0 }));
   const shown = useRef(initial);
@@ -114,6 +113,7 @@ export function FixedRowList<T>({
   const placeRef = useRef<() => void>(() => undefined);
 
   const place = () => {
+    if (box.current.gone) return;
     const { viewport, offset, header, sentFor, settled } = box.current;
     const seen = { offset: offset - header - paddingTopOf(contentContainerStyle), viewport: viewport || windowHeight, stride, count };
     const ahead = settled ? Math.max(2, Math.ceil(seen.viewport / 2 / stride)) : 0;
@@ -135,7 +135,9 @@ export function FixedRowList<T>({
     if (needMore.current && count > 0 && sentFor !== count && viewport > 0 && nearEnd(seen)) {
       box.current.sentFor = count;
       // Asked in a task of its own: the frame that brought the end into view paints without waiting for the request.
-      setTimeout(() => needMore.current?.(), 0);
+      setTimeout(() => {
+        if (!box.current.gone) needMore.current?.();
+      }, 0);
     }
   };
   useLayoutEffect(() => {
@@ -144,6 +146,8 @@ export function FixedRowList<T>({
   });
 
   useEffect(() => {
+    const state = box.current;
+    state.gone = false;
     let inner = 0;
     const outer = requestAnimationFrame(() => {
       inner = requestAnimationFrame(() => {
@@ -152,6 +156,8 @@ export function FixedRowList<T>({
       });
     });
     return () => {
+      // A frame or a request still due finds the list gone and does nothing.
+      state.gone = true;
       cancelAnimationFrame(outer);
       cancelAnimationFrame(inner);
     };
