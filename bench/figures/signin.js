@@ -26,8 +26,9 @@ async function armTimer(page, route, paths) {
         let tapAt = null;
         const button = document.querySelector('[data-testid="login-button"]');
         button.addEventListener('pointerdown', () => (tapAt = performance.now()), { capture: true, once: true });
-        // The shell may be built ahead, hidden (display: none), while the password is typed: it counts once shown.
-        const seen = () => [...document.querySelectorAll(`[data-testid="route:${shell}"]`)].some((el) => el.getClientRects().length > 0);
+        // The shell may be built ahead, hidden (laid out unseen, or display: none), while the password is typed: it counts once shown.
+        const seen = () =>
+          [...document.querySelectorAll(`[data-testid="route:${shell}"]`)].some((el) => el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true }));
         const observer = new MutationObserver(() => {
           if (!seen() || tapAt === null) return;
           observer.disconnect();
