@@ -159,6 +159,8 @@ module.exports = [
       await shell.getByRole('tab', { name: 'سجل المعاملات', exact: true }).click();
       await shell.getByText('سجل المعاملات', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
       await shell.locator('[data-testid="account-tx-success"]').first().waitFor({ state: 'visible', timeout: 10000 });
+      // The rows can show before the tab's 500 ms slide ends: the picture is of the page at rest.
+      await page.waitForTimeout(600);
       await screenshot('account-history-ar');
       await shell.getByRole('tab', { name: 'خدمات', exact: true }).click();
       await shell.getByRole('button', { name: 'كشف حساب', exact: true }).last().click();

@@ -1,21 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-type Passed<T> = Omit<FlatListProps<T>, 'data' | 'getItemLayout' | 'ItemSeparatorComponent' | 'keyExtractor' | 'renderItem' | 'onEndReached'>;
+import type { FixedRowListProps } from './fixed_row_window';
 
-export interface FixedRowListProps<T> extends Passed<T> {
-  data: readonly T[];
-  /** Every row's height; with the gap it places rows without measuring them. */
-  rowHeight: number;
-  gap: number;
-  keyOf: (item: T, index: number) => string;
-  renderRow: (item: T) => ReactElement;
-  /**
-   * Called when the end of the list comes near, and whenever the rows do not
-   * fill the list (so it cannot scroll to an end): a paged list asks for more.
-   */
-  onNeedMore?: () => void;
-}
+export type { FixedRowListProps } from './fixed_row_window';
 
 const kRowsPerBatch = 4;
 

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useS, type S } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
@@ -7,7 +7,9 @@ import { textScaleFactor } from '../../utils/screen_scale';
 import { AssetArt } from '../art/asset_art';
 import { orvikIconArt } from '../icons/orvik_icon';
 import { lineHeightOf, useListTextStyles, type ListTextSpec } from './list_text_styles';
+import { ListRowView } from './list_row_view';
 import { fitRow } from './row_fit';
+import { signMark } from './sign_mark';
 import type { TileIcon } from './service_grid_item2';
 
 /** The picture in a row's circle: an icon, one of the app's pictures by asset path, or a sign drawn as text. */
@@ -83,6 +85,8 @@ export interface ListRowLook {
   readonly row: ViewStyle;
   readonly circle: { readonly ok: ViewStyle; readonly failed: ViewStyle };
   readonly currency: string;
+  /** The rows' direction: Arabic's right to left. */
+  readonly rtl: boolean;
   /** The drawing of a mark, made once per kind of mark and shared by the rows that show it. */
   readonly markOf: (mark: RowMark) => ReactElement | null;
   /** A record's row made ready to mount: the sizes its values need. */
@@ -114,6 +118,21 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
     const space = spec.space ?? kSpace;
     const round: ViewStyle = { width: circle, height: circle, borderRadius: circle / 2 };
     const height = listRowHeight(spec, styles, factor);
+    // Compiled once per list, as are the sizes below: a row mounting finds every style ready.
+    const sheet = StyleSheet.create({
+      row: { height, borderRadius: spec.radius, paddingHorizontal: space, gap: space },
+      ok: { ...round, backgroundColor: theme.accent },
+      failed: { ...round, backgroundColor: OrvikColors.error },
+      // Left-to-right values keep their direction but stand at the start edge of their column, also in Arabic.
+      ltr: { writingDirection: 'ltr', textAlign: theme.alignStart },
+      // The amount's box is as wide as its estimate: its digits end at the row's end edge.
+      amountEnd: { textAlign: theme.alignStart === 'left' ? 'right' : 'left' },
+    });
+    const compiled = new Map<string, TextStyle>();
+    const once = (key: string, style: TextStyle) => {
+      if (!compiled.has(key)) compiled.set(key, StyleSheet.create({ style }).style);
+      return compiled.get(key);
+    };
     const drawn = new Map<unknown, ReactElement | null>();
     // One ink for the marks of both circles: it stands out at 3:1 on the accent and on the red alike.
     const ink = theme.iconOnAccent;
@@ -121,7 +140,7 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
       if (typeof mark === 'function') return mark(ink, markSize);
       if (typeof mark === 'string') return orvikIconArt(mark, markSize, ink, theme.isRtl);
       if ('image' in mark) return <AssetArt path={mark.image} size={scaled(mark.size ?? spec.mark)} tint={ink} />;
-      return <Text style={[baseStyles.sign, { color: ink, fontSize: markSize, lineHeight: Math.ceil(markSize * 1.2) }]}>{mark.sign}</Text>;
+      return signMark(mark.sign, [baseStyles.sign, once('sign', { color: ink, fontSize: markSize, lineHeight: Math.ceil(markSize * 1.2) })]);
     };
     const markOf = (mark: RowMark) => {
       const key = typeof mark === 'object' ? ('image' in mark ? `image:${mark.image}:${mark.size ?? ''}` : `sign:${mark.sign}`) : mark;
@@ -129,14 +148,12 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
       return drawn.get(key) ?? null;
     };
 
-    // Left-to-right values keep their direction but stand at the start edge of their column, also in Arabic.
-    const ltr: TextStyle = { writingDirection: 'ltr', textAlign: theme.alignStart };
+    const ltr = sheet.ltr;
     const titleBase: StyleProp<TextStyle> = spec.titleLtr ? [styles.title, ltr] : styles.title;
     const subtitleBase: StyleProp<TextStyle> = spec.subtitleLtr ? [styles.subtitle, baseStyles.between, ltr] : [styles.subtitle, baseStyles.between];
-    // The amount's box is as wide as its estimate: its digits end at the row's end edge.
-    const amountBase: StyleProp<TextStyle> = [styles.amount, baseStyles.amount, { textAlign: theme.alignStart === 'left' ? 'right' : 'left' }];
+    const amountBase: StyleProp<TextStyle> = [styles.amount, baseStyles.amount, sheet.amountEnd];
     const textsWidth = width - 2 * kListSides - 2 * space - circle - space;
-    const sized = (base: StyleProp<TextStyle>, size: number | undefined, of: TextStyle): StyleProp<TextStyle> => (size === undefined || size >= fontSizeOf(of) ? base : [base, { fontSize: size }]);
+    const sized = (base: StyleProp<TextStyle>, size: number | undefined, of: TextStyle): StyleProp<TextStyle> => (size === undefined || size >= fontSizeOf(of) ? base : [base, once(`size:${size}`, { fontSize: size })]);
     const prepare = <R,>(content: ListRowContent<R>): ListRowModel<R> => {
       const oneLine = (text: string | undefined, lines: number | undefined, style: TextStyle) => (text !== undefined && (lines ?? 1) === 1 ? { text, fontSize: fontSizeOf(style) } : null);
       const fit = fitRow({
@@ -150,7 +167,7 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
         ...content,
         titleStyle: sized(titleBase, fit.lines[0], styles.title),
         subtitleStyle: sized(subtitleBase, fit.lines[1], styles.subtitle),
-        amountStyle: fit.amountWidth === undefined ? amountStyle : [amountStyle, { width: fit.amountWidth }],
+        amountStyle: fit.amountWidth === undefined ? amountStyle : [amountStyle, once(`width:${fit.amountWidth}`, { width: fit.amountWidth })],
       };
     };
     return {
@@ -158,64 +175,21 @@ export function useListRowLook(spec: ListRowSpec): ListRowLook {
       s,
       styles,
       height,
-      row: { height, borderRadius: spec.radius, paddingHorizontal: space, gap: space },
-      circle: { ok: { ...round, backgroundColor: theme.accent }, failed: { ...round, backgroundColor: OrvikColors.error } },
+      row: sheet.row,
+      circle: { ok: sheet.ok, failed: sheet.failed },
       currency: s.sdg,
+      rtl: theme.isRtl,
       markOf,
       prepare,
     };
   }, [spec, styles, theme, s, width]);
 }
 
-/**
- * One row of a long list (history, statement, card history, favourites):
- * a circle with its mark, a title over an optional subtitle, an optional
- * amount. It runs no hook and formats nothing: all of it comes ready.
- */
-function ListRowView<R>({ row, look, onTap }: { row: ListRowModel<R>; look: ListRowLook; onTap: (record: R) => void }) {
-  const { spec } = look;
-  return (
-    // The row is named by what it shows; the circle, whose colour alone shows the outcome, says it in words.
-    <Pressable accessibilityRole="button" onPress={() => onTap(row.record)} android_ripple={kRipple} style={[baseStyles.row, look.row]}>
-      <View
-        testID={row.testID}
-        accessible={row.status !== undefined}
-        accessibilityRole={row.status === undefined ? undefined : 'image'}
-        accessibilityLabel={row.status}
-        style={[baseStyles.circle, row.failed ? look.circle.failed : look.circle.ok]}
-      >
-        {row.mark === undefined ? null : look.markOf(row.mark)}
-      </View>
-      <View style={baseStyles.texts}>
-        <Text style={row.titleStyle} numberOfLines={spec.titleLines}>
-          {row.title}
-        </Text>
-        {row.subtitle === undefined ? null : (
-          <Text style={row.subtitleStyle} numberOfLines={spec.subtitleLines ?? 1}>
-            {row.subtitle}
-          </Text>
-        )}
-      </View>
-      {row.amount === undefined ? null : row.amount === '' ? (
-        <Text> </Text>
-      ) : (
-        <Text style={row.amountStyle} numberOfLines={spec.amountLines}>
-          {row.amount} <Text style={look.styles.currency}>{look.currency}</Text>
-        </Text>
-      )}
-    </Pressable>
-  );
-}
-
+/** One row of a long list; it renders again only when its record's model or the list's look changes. */
 export const ListRow = memo(ListRowView) as typeof ListRowView;
 
-const kRipple = { color: OrvikColors.ripple };
-
 const baseStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: OrvikColors.fieldFill, overflow: 'hidden' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
   sign: { color: OrvikColors.white, textAlign: 'center' },
-  texts: { flex: 1 },
   between: { marginTop: kBetween },
   amount: { writingDirection: 'ltr', flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useFontsLoaded } from '../../orvik_ui/orvik_shared/orvik_fonts';
 import type { TextStyleName } from '../../orvik_ui/orvik_shared/orvik_text_styles';
@@ -29,7 +29,8 @@ export function useListTextStyles<K extends string>(specs: Readonly<Record<K, Li
       const themed = themedTextStyle(theme, fonts, style, typeof color === 'function' ? color(theme) : color);
       out[key] = { ...themed, lineHeight: Math.ceil((themed.fontSize ?? 14) * (theme.locale === 'ar' ? kArabicLineHeight : kLineHeight)) };
     }
-    return out;
+    // Compiled once, so that a row's text finds its style ready rather than converting it on each mount.
+    return StyleSheet.create(out);
     // The specs are a module constant of each list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [theme, fonts]);
