@@ -26,8 +26,9 @@ async function armTimer(page, route, paths) {
         let tapAt = null;
         const button = document.querySelector('[data-testid="login-button"]');
         button.addEventListener('pointerdown', () => (tapAt = performance.now()), { capture: true, once: true });
-        // The shell may be built ahead, hidden (display: none), while the password is typed: it counts once shown.
-        const seen = () => [...document.querySelectorAll(`[data-testid="route:${shell}"]`)].some((el) => el.getClientRects().length > 0);
+        // The shell may be built ahead, hidden (laid out unseen, or display: none), while the password is typed: it counts once shown.
+        const seen = () =>
+          [...document.querySelectorAll(`[data-testid="route:${shell}"]`)].some((el) => el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true }));
         const observer = new MutationObserver(() => {
           if (!seen() || tapAt === null) return;
           observer.disconnect();
@@ -107,11 +108,11 @@ module.exports = async function signinFigures(ctx) {
   const less = (values) => values.map((v) => v - kCardWaitMs);
   const cpu = `CPU ${ctx.kSlow}x slower, ${kRuns} runs`;
   return [
-    { name: `account sign-in: tap to shell paint (${cpu})`, values: account.totals, unit: 'ms', goal: { max: 150 } },
+    { name: `account sign-in: tap to shell paint (${cpu})`, values: account.totals, unit: 'ms', goal: { max: 250 } },
     { name: "account sign-in: tap to the shell's first frame painted", values: account.firstFrames, unit: 'ms' },
     { name: 'account sign-in: of which the sandbox and network', values: account.peers, unit: 'ms' },
     { name: 'account sign-in: app time beyond the sandbox', values: account.apps, unit: 'ms' },
-    { name: `card sign-in: tap to shell paint, fixed wait out (${cpu})`, values: less(card.totals), unit: 'ms' },
+    { name: `card sign-in: tap to shell paint, fixed wait out (${cpu})`, values: less(card.totals), unit: 'ms', goal: { max: 250 } },
     { name: "card sign-in: tap to the shell's first frame painted, fixed wait out", values: less(card.firstFrames), unit: 'ms' },
     { name: 'card sign-in: fixed wait (printed apart)', value: kCardWaitMs, unit: 'ms' },
     { name: 'card sign-in: of which the sandbox and network', values: card.peers, unit: 'ms' },

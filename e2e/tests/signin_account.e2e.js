@@ -1,6 +1,6 @@
 'use strict';
 
-const { expectLoginUncovered, expectText, onRoute, signIn, startWithLanguage } = require('./signin_steps');
+const { expectLoginUncovered, expectText, onRoute, signIn, startWithLanguage, tapButton, typeInto } = require('./signin_steps');
 
 // Seeded for these tests in sandbox/seed/users_signin.js.
 const kAccount = '10000000021';
@@ -23,7 +23,18 @@ module.exports = [
     name: 'an account user signs in and reaches the account shell; the next visit offers the same account',
     async run({ page, expectRoute }) {
       await expectRoute('/login', 12000);
-      await signIn(page, kAccount, kPassword);
+      await typeInto(page, '/login', 'Account or Phone number', kAccount);
+      await typeInto(page, '/login', 'Password', kPassword);
+      // The shell is built ahead while the password is typed: laid out, unseen, and the login's button still takes the tap.
+      await page.waitForFunction(
+        () => {
+          const shell = document.querySelector('[data-testid="route:/account-main"]');
+          return !!shell && shell.getBoundingClientRect().width > 0 && !shell.checkVisibility({ visibilityProperty: true });
+        },
+        null,
+        { timeout: 10000 },
+      );
+      await tapButton(page, '/login', 'LOGIN');
       await expectRoute('/account-main', 10000);
       await page.reload();
       await expectRoute('/login', 12000);

@@ -1,12 +1,13 @@
 import { NavigationContainer, type InitialState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '../generated/l10n';
 import { AppRouteObserver } from './app_route_observer';
 import { useNoScreenCapture } from '../widgets/smart_widgets/use_no_screen_capture';
 import { AppRouter, kAnonymousScreen, type RouteParams } from './app_router';
+import { useLaidOutAhead } from './laid_out_ahead';
 import { kNoCaptureRoutes } from './no_capture_routes';
 import { kRouteNames, type RouteName } from './route_names';
 import { isStageLogin } from './stage_login';
@@ -45,8 +46,10 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
     [route.key],
   );
   const noCapture = route.name === kAnonymousScreen ? params?.noCapture === true : kNoCaptureRoutes.has(route.name as RouteName);
+  const page = useRef<View>(null);
+  useLaidOutAhead(page, route.key);
   return (
-    <View style={styles.page} testID={`route:${route.name}`}>
+    <View ref={page} style={styles.page} testID={`route:${route.name}`}>
       {noCapture ? <NoCapture routeKey={route.key} /> : null}
       {content ?? null}
     </View>

@@ -115,6 +115,11 @@ export const AppRouter = {
     AppRouter.kNavigatorKey.dispatch(CommonActions.preload(name, { arguments: args[0] } satisfies RouteParams));
   },
 
+  /** True while the route of `key` is rendered ahead: built hidden, not yet pushed. */
+  isRenderedAhead(key: string): boolean {
+    return rootState()?.preloadedRoutes?.some((r) => r.key === key) ?? false;
+  },
+
   /** Pushes a named route; resolves with the result it is popped with. */
   pushNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
     const entry = namedEntry(name, args[0]);

@@ -39,10 +39,14 @@ export function onStateListener(_previous: AccountLoginState, current: AccountLo
   if (current.isError) showErrorSnackBar(current.error === undefined || current.error === null ? '' : getErrorMessage(current.error, S.current));
 }
 
-/** Only the button follows the busy state: the form around it is not rendered again on a tap. */
+/**
+ * Only the button follows the busy state: the form around it is not rendered again on a tap. A success
+ * keeps it busy: the login gives way to where it leads, and the button is not drawn again (nor tapped
+ * again) in the frame that shows that page.
+ */
 function LoginButton({ bloc }: { bloc: AccountLoginBloc }) {
   const s = useS();
-  const busy = useBlocSelector(bloc, (st) => st.isBusy);
+  const busy = useBlocSelector(bloc, (st) => st.isBusy || st.isSuccess);
   const form = useControlState(bloc.loginForm.formGroup);
   const onLogin = () => {
     Keyboard.dismiss();

@@ -80,6 +80,10 @@ test.each([
   type('Password', 'Secret@12');
   await act(async () => fireEvent.press(loginButton()));
   expect(AppRouter.pushReplacementNamed).toHaveBeenCalledWith(path);
+  // The button stays busy while the login gives way: no second sign-in from it.
+  expect(loginButton().props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: true }));
+  await act(async () => fireEvent.press(loginButton()));
+  expect(AppRouter.pushReplacementNamed).toHaveBeenCalledTimes(1);
 });
 
 test('a refused password shows "Invalid Credentials", stays on the login, and the emptied password shows no error until typed again', async () => {

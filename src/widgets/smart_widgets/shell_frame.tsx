@@ -1,12 +1,12 @@
 import { memo, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
 import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { CardMainBottomTabbar } from '../dumb_widgets/card_main_bottom_tabbar';
 import { OrvikAppbar } from '../dumb_widgets/orvik_appbar';
-import { useShellTabs } from './shell_tabs';
+import { useShellBack, useShellTabs } from './shell_tabs';
 import type { TabController } from './tab_controller';
 
 /** What a shell page is built with. */
@@ -29,6 +29,13 @@ const PageContent = memo(function PageContent({ page, shown, showTab }: { page: 
   return page.render({ shown, showTab });
 });
 
+/** The shell's system back, drawn apart: a shell built hidden takes the back once shown, without its frame drawing again. */
+function ShellBack({ controller }: { controller: TabController }) {
+  const s = useS();
+  useShellBack(controller, s);
+  return null;
+}
+
 function useTabSnapshot(controller: TabController): { index: number; previous: number; changing: boolean } {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
   useSyncExternalStore(subscribe, () => controller.revision, () => controller.revision);
@@ -41,12 +48,13 @@ function useTabSnapshot(controller: TabController): { index: number; previous: n
  * a tab change slides the old page out and the new one in over the controller's duration.
  */
 export function ShellFrame({ pages }: { pages: readonly ShellPage[] }) {
-  const s = useS();
   const { isRtl } = useOrvikTheme();
-  const controller = useShellTabs(s);
+  const controller = useShellTabs();
   const { index, previous, changing } = useTabSnapshot(controller);
   const showTab = useCallback((i: number) => controller.animateTo(i), [controller]);
-  const [width, setWidth] = useState(0);
+  // The pages span the window, so the width starts as the window's: a shell built hidden is not drawn
+  // again when it is shown and first measured (hidden, it measures as nothing, which is not kept).
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [visited, setVisited] = useState(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set(visited).add(index));
 
@@ -55,8 +63,9 @@ export function ShellFrame({ pages }: { pages: readonly ShellPage[] }) {
 
   return (
     <View style={styles.page}>
+      <ShellBack controller={controller} />
       <OrvikAppbar />
-      <View style={styles.body} testID="shell-pages" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.body} testID="shell-pages" onLayout={(e) => e.nativeEvent.layout.width > 0 && setWidth(e.nativeEvent.layout.width)}>
         {pages.map((page, i) => {
           const entering = changing && i === index;
           const leaving = changing && i === previous && previous !== index;

@@ -45,18 +45,23 @@ export function useFocusedBackHandler(handleBack: () => boolean): void {
   }, [navigation, handleBack]);
 }
 
-/**
- * The four tabs of a shell (home, services, history, settings) and its system back:
- * back from another tab returns home, back from home asks before leaving; either way the shell stays.
- */
-export function useShellTabs(s: S): TabController {
+/** The four tabs of a shell (home, services, history, settings) on one controller, disposed with the shell. */
+export function useShellTabs(): TabController {
   const [tabController] = useState(() => new TabController(4, 500));
   useEffect(() => () => tabController.dispose(), [tabController]);
+  return tabController;
+}
+
+/**
+ * A shell's system back: back from another tab returns home, back from home asks before leaving;
+ * either way the shell stays. Kept apart from the shell's frame, which then does not draw again when
+ * a shell built hidden is shown and its screen's navigation changes.
+ */
+export function useShellBack(tabController: TabController, s: S): void {
   const handleBack = useCallback(() => {
     if (tabController.index !== 0) tabController.animateTo(0);
     else void confirmExit(s);
     return true;
   }, [tabController, s]);
   useFocusedBackHandler(handleBack);
-  return tabController;
 }

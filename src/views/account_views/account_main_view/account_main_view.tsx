@@ -45,11 +45,20 @@ const AccountMainBody = memo(function AccountMainBody({ changeTab }: { changeTab
     // Coming back to the shell (from a receipt, say) reads the balances again.
     const topRoute = () => (AppRouter.kNavigatorKey.isReady() ? AppRouter.routes().at(-1)?.name : undefined);
     let top = topRoute();
-    return AppRouter.kNavigatorKey.addListener('state', () => {
+    let cancel = () => {};
+    const off = AppRouter.kNavigatorKey.addListener('state', () => {
       const now = topRoute();
-      if (now === '/account-main' && top !== '/account-main' && top !== undefined) void bloc.refershBalance();
+      // The shell is painted first (a sign-in showing the shell built ahead among them), then asked.
+      if (now === '/account-main' && top !== '/account-main' && top !== undefined) {
+        cancel();
+        cancel = bloc.refreshBalanceAfterPaint();
+      }
       top = now;
     });
+    return () => {
+      off();
+      cancel();
+    };
   }, [bloc]);
 
   const pull = async () => {

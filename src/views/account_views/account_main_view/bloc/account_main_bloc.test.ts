@@ -44,6 +44,27 @@ describe('AccountMainBloc', () => {
     expect(users.getAccountBalance).toHaveBeenCalledTimes(1);
   });
 
+  it('a refresh for a page being shown shows the spinner in that frame and asks once the frame has painted; a cancel before then asks nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const users = service(twoAccounts(), async () => true);
+      const bloc = new AccountMainBloc(users);
+      bloc.refreshBalanceAfterPaint();
+      expect(bloc.state.stateEnum).toBe(StateEnum.busy);
+      expect(users.getAccountBalance).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(50);
+      expect(users.getAccountBalance).toHaveBeenCalledTimes(1);
+      expect(bloc.state.stateEnum).toBe(StateEnum.success);
+
+      const cancel = bloc.refreshBalanceAfterPaint();
+      cancel();
+      await jest.advanceTimersByTimeAsync(50);
+      expect(users.getAccountBalance).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('swiping shows the stored balance at once, without a request', () => {
     const user = twoAccounts();
     user.accounts[1].balance = '9,800.00';

@@ -1,5 +1,6 @@
 import { StateEnum } from '../../../../enums/state_enum';
 import type { IAccountUserService } from '../../../../interfaces/i_account_user_service';
+import { afterNextPaint } from '../../../../utils/after_paint';
 import { Cubit } from '../../../../utils/bloc/state_holder';
 import { OrvikLogger } from '../../../../utils/orvik_logger';
 import { setAccountHomeRefresh } from '../../account_transfer_view/account_home_refresh';
@@ -30,6 +31,15 @@ export class AccountMainBloc extends Cubit<AccountMainState> {
       OrvikLogger.i(`The balance refresh failed: ${e instanceof Error ? e.message : String(e)}`);
       this.emit(this.state.copyWith({ stateEnum: StateEnum.success }));
     }
+  }
+
+  /**
+   * As `refershBalance`, for a page being shown now: the spinner is in the frame being prepared, the
+   * request goes out once that frame has been painted. Returns its cancel.
+   */
+  refreshBalanceAfterPaint(): () => void {
+    this.emit(this.state.copyWith({ stateEnum: StateEnum.busy }));
+    return afterNextPaint(() => void this.refershBalance());
   }
 
   /** The pager shows another account: its stored balance at once, without a request. */
