@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
@@ -84,39 +84,53 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
   const rows = usePreparedRows(state instanceof LoadedStatments ? state.statements : undefined, statementRow, look);
   const openReceipt = useCallback((st: Statement) => void AppRouter.pushNamed('/receipt-route', statementReceipt(st, s)), [s]);
   const renderRow = useCallback((row: ListRowModel<Statement>) => <ListRow row={row} look={look} onTap={openReceipt} />, [look, openReceipt]);
-  const header = (
-    <View>
-      {verticalSpaceRegular}
-      <PeriodChips selected={selected} onTap={onChip} />
-      {verticalSpaceRegular}
-      {state instanceof InitialStatments || state instanceof LoadingStatments ? (
-        <StatementPlaceholders height={height / 2} />
-      ) : null}
-      {state instanceof LoadedStatments && statements.length === 0 ? (
-        <View style={styles.centre}>
-          {verticalSpaceXLarge}
-          {verticalSpaceXLarge}
-          {verticalSpaceXLarge}
-          <OrvikText text={s.noStatment} style="body1" textAlign="center" />
-        </View>
-      ) : null}
-      {state instanceof ErrorStatments ? (
-        <View style={styles.centre}>
-          {verticalSpaceXLarge}
-          {verticalSpaceXLarge}
-          {verticalSpaceXLarge}
-          <OrvikText text={s.unavailableService} style="body1" textAlign="center" />
-          {verticalSpaceMedium}
-          <OrvikButton label={s.tryAgan} type={ButtonType.filled} onTap={() => void bloc.getAccountStatments(0, account, '', 0, 0)} />
-        </View>
-      ) : null}
-    </View>
+  // Kept while a further page loads: the list's box and its header do not draw again for the spinner or the page.
+  const kind =
+    state instanceof LoadedStatments
+      ? statements.length === 0
+        ? 'none'
+        : 'rows'
+      : state instanceof ErrorStatments
+        ? 'error'
+        : state instanceof InitialStatments || state instanceof LoadingStatments
+          ? 'loading'
+          : 'other';
+  const header = useMemo(
+    () => (
+      <View>
+        {verticalSpaceRegular}
+        <PeriodChips selected={selected} onTap={onChip} />
+        {verticalSpaceRegular}
+        {kind === 'loading' ? <StatementPlaceholders height={height / 2} /> : null}
+        {kind === 'none' ? (
+          <View style={styles.centre}>
+            {verticalSpaceXLarge}
+            {verticalSpaceXLarge}
+            {verticalSpaceXLarge}
+            <OrvikText text={s.noStatment} style="body1" textAlign="center" />
+          </View>
+        ) : null}
+        {kind === 'error' ? (
+          <View style={styles.centre}>
+            {verticalSpaceXLarge}
+            {verticalSpaceXLarge}
+            {verticalSpaceXLarge}
+            <OrvikText text={s.unavailableService} style="body1" textAlign="center" />
+            {verticalSpaceMedium}
+            <OrvikButton label={s.tryAgan} type={ButtonType.filled} onTap={() => void bloc.getAccountStatments(0, account, '', 0, 0)} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [kind, selected, onChip, height, s, bloc, account],
   );
+  const needMore = useCallback(() => void bloc.loadMore(selected, account), [bloc, selected, account]);
+  const appBar = useMemo(() => <RequestsAppBar title={s.statement} onBack={popStatement} />, [s]);
   const footer = state instanceof LoadedStatments && statements.length > 0 && state.hasMore && state.fetching ? <ActivityIndicator style={styles.more} color={accent} testID="statement-more" /> : null;
 
   return (
     <View style={styles.page}>
-      <RequestsAppBar title={s.statement} onBack={() => AppRouter.pop()} />
+      {appBar}
       <FixedRowList
         data={rows}
         keyOf={rowKey}
@@ -125,7 +139,7 @@ export function AccountStatementView({ account, bloc }: { account: string; bloc:
         gap={8}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onNeedMore={() => void bloc.loadMore(selected, account)}
+        onNeedMore={needMore}
         contentContainerStyle={styles.sides}
       />
     </View>
@@ -142,3 +156,4 @@ const styles = StyleSheet.create({
 });
 
 const rowKey = (row: ListRowModel<Statement>) => row.key;
+const popStatement = () => AppRouter.pop();

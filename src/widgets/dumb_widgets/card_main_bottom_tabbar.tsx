@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
@@ -10,17 +10,17 @@ import type { TabController } from '../smart_widgets/tab_controller';
 
 const kTabIcons: readonly OrvikIconName[] = ['home', 'services', 'history', 'settings'];
 
-function Tab({ index, icon, selectedIndex, label, onPress }: { index: number; icon: OrvikIconName; selectedIndex: number; label: string; onPress: () => void }) {
+// Only the tab selected and the one left draw again on a change.
+const Tab = memo(function Tab({ index, icon, selected, label, controller }: { index: number; icon: OrvikIconName; selected: boolean; label: string; controller: TabController }) {
   const { accent, iconOnAccent } = useOrvikTheme();
-  const selected = index === selectedIndex;
   return (
-    <Pressable accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.tab}>
+    <Pressable accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} aria-selected={selected} onPress={() => controller.animateTo(index)} style={styles.tab}>
       <View testID={selected ? 'selected-tab' : undefined} style={[styles.pill, selected ? { backgroundColor: accent } : null]}>
         <OrvikIcon name={icon} size={selected ? 24 : 20} color={selected ? iconOnAccent : OrvikColors.iconInactive} />
       </View>
     </Pressable>
   );
-}
+});
 
 /** The four icon tabs of both shells; follows the shell's controller and mirrors in Arabic. */
 export function CardMainBottomTabbar({ controller }: { controller: TabController }) {
@@ -33,7 +33,7 @@ export function CardMainBottomTabbar({ controller }: { controller: TabController
   return (
     <View style={[styles.bar, { marginBottom: bottom }]} accessibilityRole="tablist">
       {kTabIcons.map((icon, index) => (
-        <Tab key={icon} index={index} icon={icon} selectedIndex={selectedIndex} label={labels[index]} onPress={() => controller.animateTo(index)} />
+        <Tab key={icon} index={index} icon={icon} selected={index === selectedIndex} label={labels[index]} controller={controller} />
       ))}
     </View>
   );

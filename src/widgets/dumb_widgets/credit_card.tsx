@@ -66,7 +66,7 @@ function CardQr({ pan, size }: { pan: string; size: number }) {
   const [failed, setFailed] = useState(false);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={s.transactionQR} onPress={() => showQrChoice(pan, s)} style={[styles.qr, { width: size, height: size }]}>
-      {failed || pan === '' ? null : <DeferredQrCode value={pan} size={size} ecl="L" backgroundColor="transparent" onError={() => setFailed(true)} testID="card-qr" />}
+      {failed || pan === '' ? null : <DeferredQrCode value={pan} size={size} ecl="L" backgroundColor="transparent" secondary onError={() => setFailed(true)} testID="card-qr" />}
     </Pressable>
   );
 }

@@ -51,7 +51,6 @@ function mount(data: readonly string[], onNeedMore?: () => void) {
     list,
     layout: (height: number) => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }),
     scrollTo: (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } }),
-    content: (height: number) => fireEvent(list, 'contentSizeChange', 390, height),
     rerender: (next: readonly string[]) => view.rerender(<FixedRowList data={next} {...props} />),
     unmount: () => view.unmount(),
   };
@@ -152,9 +151,8 @@ describe('FixedRowList in a browser', () => {
 
   it('asks for more once per page as the end comes near, after the scroll event', async () => {
     const onNeedMore = jest.fn();
-    const { layout, scrollTo, content, rerender, unmount } = mount(items(20), onNeedMore);
+    const { layout, scrollTo, rerender, unmount } = mount(items(20), onNeedMore);
     layout(500);
-    content(20 * 100);
     await frames();
     expect(onNeedMore).not.toHaveBeenCalled();
     scrollTo(1300);
@@ -181,12 +179,13 @@ describe('FixedRowList in a browser', () => {
     expect(onNeedMore).not.toHaveBeenCalled();
   });
 
-  it('asks for more whenever the rows do not fill the list', () => {
+  it('asks for more whenever the rows do not fill the list, without measuring them', () => {
     const onNeedMore = jest.fn();
-    const { layout, content, rerender } = mount(items(20), onNeedMore);
+    const { layout, rerender } = mount(items(20), onNeedMore);
     layout(500);
+    expect(onNeedMore).not.toHaveBeenCalled();
+    // 3 rows of 100 under no header leave the 500 of the box unfilled.
     rerender(items(3));
-    content(300);
     expect(onNeedMore).toHaveBeenCalled();
   });
 });

@@ -104,7 +104,7 @@ export function FixedRowList<T>({
   const stride = rowHeight + gap;
   const windowHeight = useWindowDimensions().height;
   const count = data.length;
-  const box = useRef({ viewport: 0, offset: 0, header: 0, content: 0, sentFor: -1, settled: false, stepping: false, gone: false });
+  const box = useRef({ viewport: 0, offset: 0, header: 0, sentFor: -1, settled: false, stepping: false, gone: false });
   // The first render mounts only the rows a screen can show; the rows either side come a frame after its paint.
   const [initial] = useState<RowWindow>(() => rowWindow({ offset: 0, viewport: windowHeight, stride, count, ahead: 0 }));
   const shown = useRef(initial);
@@ -162,14 +162,23 @@ export function FixedRowList<T>({
       cancelAnimationFrame(inner);
     };
   }, []);
-  // A new page or a new row height places the window again.
-  useEffect(() => placeRef.current(), [count, stride]);
-
   // A list shorter than its box never scrolls, so no end would be reached: a paged list asks for more.
+  // The rows' height is known, so the content is not measured (a measure forces a layout in every page).
   const checkFill = () => {
-    const { viewport, content } = box.current;
-    if (viewport > 0 && content > 0 && content < viewport + stride) needMore.current?.();
+    const { viewport, header } = box.current;
+    const content = header + paddingTopOf(contentContainerStyle) + Math.max(0, count * stride - gap);
+    if (viewport > 0 && count > 0 && content < viewport + stride) needMore.current?.();
   };
+  const fillRef = useRef(checkFill);
+  useLayoutEffect(() => {
+    fillRef.current = checkFill;
+  });
+  // A new page or a new row height places the window again.
+  useEffect(() => {
+    placeRef.current();
+    fillRef.current();
+  }, [count, stride]);
+
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resting.current), []);
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -191,13 +200,8 @@ export function FixedRowList<T>({
   const headerLaidOut = (e: LayoutChangeEvent) => {
     box.current.header = e.nativeEvent.layout.height;
     place();
-  };
-  const contentSized = (w: number, h: number) => {
-    box.current.content = h;
     checkFill();
-    onContentSizeChange?.(w, h);
   };
-
   return (
     <ScrollView
       testID={testID}
@@ -207,7 +211,7 @@ export function FixedRowList<T>({
       scrollEventThrottle={1}
       onScroll={scrolled}
       onLayout={laidOut}
-      onContentSizeChange={contentSized}
+      onContentSizeChange={onContentSizeChange}
     >
       <View onLayout={headerLaidOut}>{partOf(ListHeaderComponent)}</View>
       {count === 0 ? partOf(ListEmptyComponent) : null}

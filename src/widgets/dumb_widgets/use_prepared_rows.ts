@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-/** Rows prepared at once when a list arrives: more than a screenful, so the first frame never waits. */
-export const kFirstPrepared = 24;
+/** Rows prepared at once when a list arrives: a phone's screenful, so the first rows wait for no more (the rest join a frame later). */
+export const kFirstPrepared = 12;
 /** Rows prepared in each frame after that. */
 export const kPreparedPerFrame = 60;
 

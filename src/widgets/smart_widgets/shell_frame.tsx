@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
 import { OrvikColors } from '../../orvik_ui/orvik_shared/orvik_colors';
@@ -7,6 +7,7 @@ import { useOrvikTheme } from '../../orvik_ui/orvik_shared/orvik_theme';
 import { CardMainBottomTabbar } from '../dumb_widgets/card_main_bottom_tabbar';
 import { OrvikAppbar } from '../dumb_widgets/orvik_appbar';
 import { useShellBack, useShellTabs } from './shell_tabs';
+import { SlidingPage } from './sliding_page';
 import type { TabController } from './tab_controller';
 
 /** What a shell page is built with. */
@@ -70,21 +71,19 @@ export function ShellFrame({ pages }: { pages: readonly ShellPage[] }) {
           const entering = changing && i === index;
           const leaving = changing && i === previous && previous !== index;
           if (i !== index && !leaving && !(page.keepAlive && visited.has(i))) return null;
-          const transform = entering
-            ? [{ translateX: controller.animation.interpolate({ inputRange: [0, 1], outputRange: [forward, 0] }) }]
-            : leaving
-              ? [{ translateX: controller.animation.interpolate({ inputRange: [0, 1], outputRange: [0, -forward] }) }]
-              : undefined;
+          const slide = entering ? { from: forward, to: 0 } : leaving ? { from: 0, to: -forward } : undefined;
           return (
-            <Animated.View
+            <SlidingPage
               key={i}
-              style={[StyleSheet.absoluteFill, i === index || leaving ? { transform } : styles.hidden]}
+              controller={controller}
+              slide={slide}
+              style={[StyleSheet.absoluteFill, i === index || leaving ? null : styles.hidden]}
               pointerEvents={i === index ? 'auto' : 'none'}
               aria-hidden={i !== index}
               importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
             >
               <PageContent page={page} shown={i === index} showTab={showTab} />
-            </Animated.View>
+            </SlidingPage>
           );
         })}
       </View>

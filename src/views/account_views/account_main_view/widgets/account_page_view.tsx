@@ -50,7 +50,7 @@ function AccountQr({ data, size, name }: { data: string; size: number; name: str
     );
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={s.transactionQR} onPress={choose} style={{ width: size, height: size }}>
-      {broken ? <View style={{ width: size, height: size }} /> : <DeferredQrCode value={data} size={size} onError={() => setBroken(true)} />}
+      {broken ? <View style={{ width: size, height: size }} /> : <DeferredQrCode value={data} size={size} secondary onError={() => setBroken(true)} />}
     </Pressable>
   );
 }
