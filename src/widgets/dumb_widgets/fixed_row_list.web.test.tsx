@@ -179,13 +179,20 @@ describe('FixedRowList in a browser', () => {
     expect(onNeedMore).not.toHaveBeenCalled();
   });
 
-  it('asks for more whenever the rows do not fill the list, without measuring them', () => {
+  it('asks for more, once per count, whenever the rows do not fill the list, without measuring them', () => {
     const onNeedMore = jest.fn();
     const { layout, rerender } = mount(items(20), onNeedMore);
     layout(500);
     expect(onNeedMore).not.toHaveBeenCalled();
     // 3 rows of 100 under no header leave the 500 of the box unfilled.
     rerender(items(3));
-    expect(onNeedMore).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(onNeedMore).toHaveBeenCalledTimes(1);
+    // Once per count: a second ask while the page loads would bring a page more than the box needs.
+    layout(600);
+    expect(onNeedMore).toHaveBeenCalledTimes(1);
+    rerender(items(4));
+    act(() => jest.advanceTimersByTime(0));
+    expect(onNeedMore).toHaveBeenCalledTimes(2);
   });
 });

@@ -162,22 +162,19 @@ export function FixedRowList<T>({
       cancelAnimationFrame(inner);
     };
   }, []);
-  // A list shorter than its box never scrolls, so no end would be reached: a paged list asks for more.
-  // The rows' height is known, so the content is not measured (a measure forces a layout in every page).
+  // A list shorter than its box never scrolls, so no end would be reached: a paged list asks for more
+  // (a page that joins such a list places the window, which asks). The rows' height is known, so the
+  // content is not measured: a measure would force a layout in every page.
+  // Asked once per count, as the end is: a paged list would take a second ask made while its page loads for another page.
   const checkFill = () => {
-    const { viewport, header } = box.current;
+    const { viewport, header, sentFor } = box.current;
     const content = header + paddingTopOf(contentContainerStyle) + Math.max(0, count * stride - gap);
-    if (viewport > 0 && count > 0 && content < viewport + stride) needMore.current?.();
+    if (!needMore.current || viewport <= 0 || count <= 0 || sentFor === count || content >= viewport + stride) return;
+    box.current.sentFor = count;
+    needMore.current();
   };
-  const fillRef = useRef(checkFill);
-  useLayoutEffect(() => {
-    fillRef.current = checkFill;
-  });
   // A new page or a new row height places the window again.
-  useEffect(() => {
-    placeRef.current();
-    fillRef.current();
-  }, [count, stride]);
+  useEffect(() => placeRef.current(), [count, stride]);
 
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resting.current), []);
