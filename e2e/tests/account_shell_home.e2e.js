@@ -26,6 +26,29 @@ async function balanceShown(page, whole, fraction) {
   await balance.getByText(fraction, { exact: true }).waitFor({ state: 'visible', timeout: 2000 });
 }
 
+/** The pages' slide: an animation the browser runs (the home out to the start, the new page in from the end), and the new page at rest once it ends. */
+async function slidIn(page, onNewPage) {
+  const moves = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]'))
+      .map((a) => a.effect.getKeyframes().map((k) => k.transform)),
+  );
+  const width = await page.evaluate(() => document.querySelector('[data-testid="route:/account-main"] [data-testid="shell-pages"]').getBoundingClientRect().width);
+  const expected = [
+    [`translateX(0px)`, `translateX(${-width}px)`],
+    [`translateX(${width}px)`, `translateX(0px)`],
+  ];
+  const sorted = moves.map((m) => m.join(' > ')).sort();
+  if (sorted.join(' | ') !== expected.map((m) => m.join(' > ')).sort().join(' | ')) throw new Error(`the pages do not slide as a browser animation: ${sorted.join(' | ') || 'none running'}`);
+  await page.waitForTimeout(700);
+  const left = await page.evaluate(() => document.getAnimations().filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]')).length);
+  if (left) throw new Error(`${left} slide animations stay after the slide`);
+  await onNewPage.waitFor({ state: 'visible', timeout: 5000 });
+  const box = await onNewPage.boundingBox();
+  if (box.x < 0 || box.x + box.width > width) throw new Error(`the new page is not at rest in the window (its button at x ${box.x})`);
+}
+
 module.exports = [
   {
     name: 'an account user reaches the shell and sees the first account, its balance, and the second account\'s balance after a swipe',
@@ -67,7 +90,7 @@ module.exports = [
       await signInToShell(page, expectRoute);
       const shell = onRoute(page, '/account-main');
       await shell.getByRole('tab', { name: 'Settings', exact: true }).click();
-      await shell.getByRole('button', { name: 'Generate IPIN', exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      await slidIn(page, shell.getByRole('button', { name: 'Generate IPIN', exact: true }));
       // The switch's page is outside the test; the browser is answered in its place.
       await page.context().route('**/ebs/pay-now/vas/vendorgenerateipin.php', (route) => route.fulfill({ contentType: 'text/html', body: '<p>IPIN</p>' }));
       const [popup] = await Promise.all([page.waitForEvent('popup', { timeout: 5000 }), shell.getByRole('button', { name: 'Generate IPIN', exact: true }).click()]);
