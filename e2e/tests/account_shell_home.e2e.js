@@ -26,25 +26,38 @@ async function balanceShown(page, whole, fraction) {
   await balance.getByText(fraction, { exact: true }).waitFor({ state: 'visible', timeout: 2000 });
 }
 
-/** The pages' slide: an animation the browser runs (the home out to the start, the new page in from the end), and the new page at rest once it ends. */
-async function slidIn(page, onNewPage) {
-  const moves = await page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]'))
-      .map((a) => a.effect.getKeyframes().map((k) => k.transform)),
-  );
-  const width = await page.evaluate(() => document.querySelector('[data-testid="route:/account-main"] [data-testid="shell-pages"]').getBoundingClientRect().width);
-  const expected = [
-    [`translateX(0px)`, `translateX(${-width}px)`],
-    [`translateX(${width}px)`, `translateX(0px)`],
-  ];
-  const sorted = moves.map((m) => m.join(' > ')).sort();
-  if (sorted.join(' | ') !== expected.map((m) => m.join(' > ')).sort().join(' | ')) throw new Error(`the pages do not slide as a browser animation: ${sorted.join(' | ') || 'none running'}`);
-  await page.waitForTimeout(700);
-  const left = await page.evaluate(() => document.getAnimations().filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]')).length);
-  if (left) throw new Error(`${left} slide animations stay after the slide`);
+/**
+ * Taps `tab` and checks the pages' slide: an animation the browser runs (the home out to the start, the new
+ * page in from the end), recorded frame by frame from before the tap so a slow machine cannot miss it, and
+ * the new page at rest once it ends.
+ */
+async function slidIn(page, tab, onNewPage) {
+  await page.evaluate(() => {
+    const seen = new Set();
+    window.__slides = seen;
+    const record = () => {
+      for (const a of document.getAnimations()) {
+        if (a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]')) seen.add(a.effect.getKeyframes().map((k) => k.transform).join(' > '));
+      }
+      if (window.__slides === seen) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await tab.click();
   await onNewPage.waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(700);
+  const { moves, left, width } = await page.evaluate(() => {
+    const slides = [...window.__slides].sort();
+    window.__slides = null;
+    return {
+      moves: slides,
+      left: document.getAnimations().filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]')).length,
+      width: document.querySelector('[data-testid="route:/account-main"] [data-testid="shell-pages"]').getBoundingClientRect().width,
+    };
+  });
+  const expected = [`translateX(0px) > translateX(${-width}px)`, `translateX(${width}px) > translateX(0px)`].sort();
+  if (moves.join(' | ') !== expected.join(' | ')) throw new Error(`the pages do not slide as a browser animation: ${moves.join(' | ') || 'none ran'}`);
+  if (left) throw new Error(`${left} slide animations stay after the slide`);
   const box = await onNewPage.boundingBox();
   if (box.x < 0 || box.x + box.width > width) throw new Error(`the new page is not at rest in the window (its button at x ${box.x})`);
 }
@@ -89,8 +102,7 @@ module.exports = [
     async run({ page, expectRoute }) {
       await signInToShell(page, expectRoute);
       const shell = onRoute(page, '/account-main');
-      await shell.getByRole('tab', { name: 'Settings', exact: true }).click();
-      await slidIn(page, shell.getByRole('button', { name: 'Generate IPIN', exact: true }));
+      await slidIn(page, shell.getByRole('tab', { name: 'Settings', exact: true }), shell.getByRole('button', { name: 'Generate IPIN', exact: true }));
       // The switch's page is outside the test; the browser is answered in its place.
       await page.context().route('**/ebs/pay-now/vas/vendorgenerateipin.php', (route) => route.fulfill({ contentType: 'text/html', body: '<p>IPIN</p>' }));
       const [popup] = await Promise.all([page.waitForEvent('popup', { timeout: 5000 }), shell.getByRole('button', { name: 'Generate IPIN', exact: true }).click()]);

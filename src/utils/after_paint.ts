@@ -43,4 +43,3 @@ export function whenIdleAfterPaint(task: () => void, latestMs = 1000): () => voi
     cancelIdle?.();
   };
 }
-

@@ -162,10 +162,10 @@ export function FixedRowList<T>({
       cancelAnimationFrame(inner);
     };
   }, []);
-  // A list shorter than its box never scrolls, so no end would be reached: a paged list asks for more
-  // (a page that joins such a list places the window, which asks). The rows' height is known, so the
-  // content is not measured: a measure would force a layout in every page.
-  // Asked once per count, as the end is: a paged list would take a second ask made while its page loads for another page.
+  // A list shorter than its box never scrolls, so no end would be reached: a paged list asks for more (a page
+  // that joins such a list places the window, which asks). The content's height comes from the rows' height:
+  // a measure would force a layout in every page. Asked once per count, as the end is: a second ask made
+  // while a page loads would bring a page more.
   const checkFill = () => {
     const { viewport, header, sentFor } = box.current;
     const content = header + paddingTopOf(contentContainerStyle) + Math.max(0, count * stride - gap);

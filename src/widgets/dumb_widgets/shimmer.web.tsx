@@ -43,7 +43,11 @@ export function ShimmerBlock({ width, height, style }: { width: number; height: 
 const styles = StyleSheet.create({
   block: { backgroundColor: OrvikColors.disabledFill, borderRadius: 4, overflow: 'hidden' },
   band: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     // Not in React Native's style types; react-native-web passes them to CSS.
     ...({ backgroundImage: `linear-gradient(to right, transparent, ${kShimmerHighlight}, transparent)` } as ViewStyle),
     animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],

@@ -2,11 +2,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { SlidingPageProps } from './sliding_page';
+import { kSlideCurve } from './tab_controller';
 
 export type { SlidingPageProps } from './sliding_page';
 
 /** The controller's easing, as CSS names it. */
-const kSlideEasing = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const kSlideEasing = `cubic-bezier(${kSlideCurve.join(', ')})`;
 
 /**
  * In a browser the slot moves by an animation of the page itself, which the

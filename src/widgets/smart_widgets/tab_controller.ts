@@ -1,5 +1,8 @@
 import { Animated, Easing, Platform } from 'react-native';
 
+/** The pages' easing as its curve's control points: the browser's slide names the same curve. */
+export const kSlideCurve = [0.25, 0.1, 0.25, 1] as const;
+
 /**
  * The selected tab of a shell, shared by its tab bar and its pages; listeners hear every change.
  * A change is selected at once (the bar follows it) while the pages move over `animationDurationMs`:
@@ -50,7 +53,7 @@ export class TabController {
     Animated.timing(this.animation, {
       toValue: 1,
       duration: this.animationDurationMs,
-      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+      easing: Easing.bezier(...kSlideCurve),
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       // A newer change took over this one and reports its own end.
