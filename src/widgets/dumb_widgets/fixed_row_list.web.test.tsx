@@ -30,15 +30,44 @@ describe('rowWindow', () => {
   });
 });
 
+// The toolkit's view as a plain element of the page, so that a ref to it is the element itself (below).
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: forwardRef((props: object, ref) => createElement('View', { ...props, ref })) };
+});
+
 const items = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 
-// The page's elements as the browser gives them to a ref: here only their inline style.
-const nodes: { style: Record<string, string> }[] = [];
+// The page's elements as the browser gives them to a ref: here their inline style, how far they are
+// scrolled and the listeners added to them.
+interface PageNode {
+  style: Record<string, string>;
+  scrollTop: number;
+  listeners: Map<string, () => void>;
+  addEventListener: (type: string, listener: () => void) => void;
+  removeEventListener: (type: string) => void;
+}
+const nodes: PageNode[] = [];
 const createNodeMock = () => {
-  const node = { style: {} };
+  const listeners = new Map<string, () => void>();
+  const node: PageNode = {
+    style: {},
+    scrollTop: 0,
+    listeners,
+    addEventListener: (type, listener) => listeners.set(type, listener),
+    removeEventListener: (type) => listeners.delete(type),
+  };
   nodes.push(node);
   return node;
 };
+/** The browser scrolling the list's box to `y`. */
+const scrollBoxTo = (y: number) =>
+  act(() => {
+    const box = nodes.find((n) => n.listeners.has('scroll'));
+    if (!box) throw new Error('nothing listens to the scrolling box');
+    box.scrollTop = y;
+    box.listeners.get('scroll')?.();
+  });
 
 function mount(data: readonly string[], onNeedMore?: () => void) {
   const renderRow = jest.fn((item: string) => <Text>{item}</Text>);
@@ -50,7 +79,7 @@ function mount(data: readonly string[], onNeedMore?: () => void) {
     renderRow,
     list,
     layout: (height: number) => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }),
-    scrollTo: (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } }),
+    scrollTo: scrollBoxTo,
     rerender: (next: readonly string[]) => view.rerender(<FixedRowList data={next} {...props} />),
     unmount: () => view.unmount(),
   };

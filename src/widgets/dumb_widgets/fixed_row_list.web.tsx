@@ -1,5 +1,5 @@
 import { createElement, isValidElement, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { nearEnd, rowWindow, sameWindow, stepWindow, type FixedRowListProps, type RowWindow } from './fixed_row_window';
 
@@ -83,6 +83,8 @@ function Rows<T>({ data, keyOf, renderRow, rowHeight, gap, initial, ref }: RowsP
  * view and half a screen either side are in the page, placed by their height
  * without measuring them. Moving by a row mounts one row and drops one, so a
  * fling stays smooth; the rows keep their order in the page for screen readers.
+ * The box is a plain scrolling element that the list listens to itself: a
+ * scroll event in every frame of a fling goes through no event system.
  */
 export function FixedRowList<T>({
   data,
@@ -96,7 +98,6 @@ export function FixedRowList<T>({
   ListEmptyComponent,
   contentContainerStyle,
   style,
-  keyboardShouldPersistTaps,
   onLayout,
   onContentSizeChange,
   testID,
@@ -176,18 +177,27 @@ export function FixedRowList<T>({
   // A new page or a new row height places the window again.
   useEffect(() => placeRef.current(), [count, stride]);
 
-  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(resting.current), []);
-  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    box.current.offset = e.nativeEvent.contentOffset.y;
-    if (resting.current === undefined) rowsRef.current?.moving(true);
-    clearTimeout(resting.current);
-    resting.current = setTimeout(() => {
-      resting.current = undefined;
-      rowsRef.current?.moving(false);
-    }, kRestMs);
-    place();
-  };
+  const scroller = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    let resting: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      box.current.offset = node.scrollTop;
+      if (resting === undefined) rowsRef.current?.moving(true);
+      clearTimeout(resting);
+      resting = setTimeout(() => {
+        resting = undefined;
+        rowsRef.current?.moving(false);
+      }, kRestMs);
+      placeRef.current();
+    };
+    node.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', scrolled);
+      clearTimeout(resting);
+    };
+  }, []);
   const laidOut = (e: LayoutChangeEvent) => {
     box.current.viewport = e.nativeEvent.layout.height;
     place();
@@ -199,22 +209,21 @@ export function FixedRowList<T>({
     place();
     checkFill();
   };
+  const contentLaidOut = onContentSizeChange ? (e: LayoutChangeEvent) => onContentSizeChange(e.nativeEvent.layout.width, e.nativeEvent.layout.height) : undefined;
   return (
-    <ScrollView
-      testID={testID}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      scrollEventThrottle={1}
-      onScroll={scrolled}
-      onLayout={laidOut}
-      onContentSizeChange={onContentSizeChange}
-    >
-      <View onLayout={headerLaidOut}>{partOf(ListHeaderComponent)}</View>
-      {count === 0 ? partOf(ListEmptyComponent) : null}
-      {/* Kept mounted while the list is empty, so that it keeps the window it was last shown. */}
-      <Rows ref={rowsRef} data={data} keyOf={keyOf} renderRow={renderRow} rowHeight={rowHeight} gap={gap} initial={initial} />
-      {partOf(ListFooterComponent)}
-    </ScrollView>
+    <View ref={scroller as Ref<View>} testID={testID} style={[styles.scroller, style]} onLayout={laidOut}>
+      <View collapsable={false} style={contentContainerStyle} onLayout={contentLaidOut}>
+        <View onLayout={headerLaidOut}>{partOf(ListHeaderComponent)}</View>
+        {count === 0 ? partOf(ListEmptyComponent) : null}
+        {/* Kept mounted while the list is empty, so that it keeps the window it was last shown. */}
+        <Rows ref={rowsRef} data={data} keyOf={keyOf} renderRow={renderRow} rowHeight={rowHeight} gap={gap} initial={initial} />
+        {partOf(ListFooterComponent)}
+      </View>
+    </View>
   );
 }
+
+// A scrolling box as the toolkit's vertical scroll view draws it, on a layer of its own.
+const styles = StyleSheet.create({
+  scroller: { flexGrow: 1, flexShrink: 1, flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto', transform: 'translateZ(0)' } as ViewStyle,
+});

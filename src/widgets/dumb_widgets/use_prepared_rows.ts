@@ -22,8 +22,8 @@ function continues<T>(records: readonly T[], source: readonly T[]): boolean {
  * The rows of a list of records, each prepared once by `prepare` (texts
  * formatted, picture chosen). The first screenful is prepared with the
  * render that brings the records; the rest in slices between frames, joined
- * in one update at the end, so a long reply never holds a frame up. A list
- * that grows by a further page keeps the rows already prepared and prepares
+ * in one update at the end, so a long reply never holds a frame up; a list
+ * prepared whole with its records renders no more. A list that grows by a further page keeps the rows already prepared and prepares
  * only the new records. No records (a load running or failed) gives no rows.
  */
 export function usePreparedRows<T, R, C>(records: readonly T[] | undefined, prepare: (record: T, index: number, context: C) => R, context: C): readonly R[] {
@@ -37,6 +37,9 @@ export function usePreparedRows<T, R, C>(records: readonly T[] | undefined, prep
     for (let i = kept.length; i < to; i += 1) rows.push(prepare(records[i], i, context));
     return rows;
   }, [records, prepare, context, done]);
+  // Prepared whole with its records: kept at once, as the render runs, so that a further page starts from these
+  // rows and no later update draws the list again.
+  if (records && ready.length === records.length && done?.rows !== ready) setDone({ source: records, context, prepare, rows: ready });
 
   useEffect(() => {
     if (!records || (done && done.rows === ready && done.source === records)) return undefined;

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { kFirstPrepared, usePreparedRows } from './use_prepared_rows';
 
@@ -38,6 +39,30 @@ describe('usePreparedRows', () => {
     expect(result.current).toHaveLength(105);
     expect(result.current.slice(0, 100)).toEqual(shown);
     expect(prepare.mock.calls.map(([, i]) => i)).toEqual([100, 101, 102, 103, 104]);
+  });
+
+  it('a list prepared whole with its records draws once, and its next page starts from its rows', async () => {
+    const prepare = jest.fn((r: { id: number }, i: number) => `${r.id}@${i}`);
+    let commits = 0;
+    let shown: readonly string[] = [];
+    function List({ list }: { list: readonly { id: number }[] }) {
+      shown = usePreparedRows(list, prepare, context);
+      useEffect(() => {
+        commits += 1;
+      });
+      return null;
+    }
+    const page1 = records(5);
+    const view = render(<List list={page1} />);
+    await frames();
+    expect(shown).toHaveLength(5);
+    expect(commits).toBe(1);
+    prepare.mockClear();
+    view.rerender(<List list={[...page1, ...records(5, 5)]} />);
+    await frames();
+    expect(shown).toHaveLength(10);
+    expect(commits).toBe(2);
+    expect(prepare.mock.calls.map(([, i]) => i)).toEqual([5, 6, 7, 8, 9]);
   });
 
   it('a new list starts again; no records give no rows', async () => {
