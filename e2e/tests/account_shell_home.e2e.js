@@ -33,11 +33,14 @@ async function balanceShown(page, whole, fraction) {
  */
 async function slidIn(page, tab, onNewPage) {
   await page.evaluate(() => {
+    // The pages' own slots are the shell box's children: an animation inside a page (a spinner turning) is not a slide.
+    const isSlot = (a) => Boolean(a.effect && a.effect.target && a.effect.target.parentElement && a.effect.target.parentElement.matches('[data-testid="shell-pages"]'));
+    window.__isSlot = isSlot;
     const seen = new Set();
     window.__slides = seen;
     const record = () => {
       for (const a of document.getAnimations()) {
-        if (a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]')) seen.add(a.effect.getKeyframes().map((k) => k.transform).join(' > '));
+        if (isSlot(a)) seen.add(a.effect.getKeyframes().map((k) => k.transform).join(' > '));
       }
       if (window.__slides === seen) requestAnimationFrame(record);
     };
@@ -51,7 +54,7 @@ async function slidIn(page, tab, onNewPage) {
     window.__slides = null;
     return {
       moves: slides,
-      left: document.getAnimations().filter((a) => a.effect && a.effect.target && a.effect.target.closest('[data-testid="shell-pages"]')).length,
+      left: document.getAnimations().filter(window.__isSlot).length,
       width: document.querySelector('[data-testid="route:/account-main"] [data-testid="shell-pages"]').getBoundingClientRect().width,
     };
   });
