@@ -84,7 +84,9 @@ function Rows<T>({ data, keyOf, renderRow, rowHeight, gap, initial, ref }: RowsP
  * without measuring them. Moving by a row mounts one row and drops one, so a
  * fling stays smooth; the rows keep their order in the page for screen readers.
  * The box is a plain scrolling element that the list listens to itself: a
- * scroll event in every frame of a fling goes through no event system.
+ * scroll event in every frame of a fling goes through no event system. A tap
+ * in it leaves a focused field focused, as `keyboardShouldPersistTaps`
+ * "handled" did in the toolkit's scroll view; the lists hold no field.
  */
 export function FixedRowList<T>({
   data,

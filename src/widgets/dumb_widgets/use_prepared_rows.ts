@@ -23,8 +23,9 @@ function continues<T>(records: readonly T[], source: readonly T[]): boolean {
  * formatted, picture chosen). The first screenful is prepared with the
  * render that brings the records; the rest in slices between frames, joined
  * in one update at the end, so a long reply never holds a frame up; a list
- * prepared whole with its records renders no more. A list that grows by a further page keeps the rows already prepared and prepares
- * only the new records. No records (a load running or failed) gives no rows.
+ * prepared whole with its records renders no more. A list that grows by a
+ * further page keeps the rows already prepared and prepares only the new
+ * records. No records (a load running or failed) gives no rows.
  */
 export function usePreparedRows<T, R, C>(records: readonly T[] | undefined, prepare: (record: T, index: number, context: C) => R, context: C): readonly R[] {
   const [done, setDone] = useState<Done<T, R, C> | null>(null);
