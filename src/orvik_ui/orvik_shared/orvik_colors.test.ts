@@ -76,3 +76,14 @@ describe('shadeToRead', () => {
     expect(contrastRatio(themeFor('ar').readableText('#E5B300'), OrvikColors.white)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('themeFor', () => {
+  test('shares one theme per language, each with its own direction', () => {
+    const [en, ar] = [themeFor('en'), themeFor('ar')];
+    expect(themeFor('en')).toBe(en);
+    expect(themeFor('ar')).toBe(ar);
+    expect([en.isRtl, en.alignStart, en.alignEnd]).toEqual([false, 'left', 'right']);
+    expect([ar.isRtl, ar.alignStart, ar.alignEnd]).toEqual([true, 'right', 'left']);
+    expect(ar.readableText('#E5B300')).toBe(en.readableText('#E5B300'));
+  });
+});

@@ -27,15 +27,20 @@ export interface OrvikTheme {
   alignEnd: 'left' | 'right';
 }
 
-/** The physical alignment of a logical edge; a native layout that swaps left and right itself is allowed for. */
-function physicalAlign(side: 'start' | 'end', rtl: boolean): 'left' | 'right' {
+/** Whether the native layout swaps left and right itself in a right-to-left app. */
+function layoutSwaps(): boolean {
   const constants = I18nManager.getConstants?.() as { isRTL?: boolean; doLeftAndRightSwapInRTL?: boolean } | undefined;
-  const swapped = Boolean(constants?.isRTL && constants.doLeftAndRightSwapInRTL !== false);
+  return Boolean(constants?.isRTL && constants.doLeftAndRightSwapInRTL !== false);
+}
+
+/** The physical alignment of a logical edge; a native layout that swaps left and right itself is allowed for. */
+function physicalAlign(side: 'start' | 'end', rtl: boolean, swapped: boolean): 'left' | 'right' {
   const left = (side === 'start') !== rtl;
   return left !== swapped ? 'left' : 'right';
 }
 
-export function themeFor(locale: string): OrvikTheme {
+function buildTheme(locale: string, swapped: boolean): OrvikTheme {
+  const readable = new Map<string, string>();
   return {
     locale,
     isRtl: locale === 'ar',
@@ -45,10 +50,29 @@ export function themeFor(locale: string): OrvikTheme {
     // Icons sit on white and on the field fill alike: the darker ground sets the shade.
     accentIcon: shadeToRead(OrvikColors.accent, OrvikColors.fieldFill, 3),
     iconOnAccent: iconOn(OrvikColors.accent),
-    readableText: (color) => shadeToRead(color, OrvikColors.white, 4.5),
-    alignStart: physicalAlign('start', locale === 'ar'),
-    alignEnd: physicalAlign('end', locale === 'ar'),
+    readableText: (color) => {
+      let shade = readable.get(color);
+      if (shade === undefined) readable.set(color, (shade = shadeToRead(color, OrvikColors.white, 4.5)));
+      return shade;
+    },
+    alignStart: physicalAlign('start', locale === 'ar', swapped),
+    alignEnd: physicalAlign('end', locale === 'ar', swapped),
   };
+}
+
+const themes = new Map<string, OrvikTheme>();
+
+/**
+ * The theme of a language: worked out once (its shades are searched for) and
+ * shared, so that every view mounting finds it ready and all views hold the
+ * same object.
+ */
+export function themeFor(locale: string): OrvikTheme {
+  const swapped = layoutSwaps();
+  const key = `${locale}:${swapped}`;
+  let theme = themes.get(key);
+  if (!theme) themes.set(key, (theme = buildTheme(locale, swapped)));
+  return theme;
 }
 
 const noSubscription = () => () => {};
@@ -77,6 +101,5 @@ export function useAppLocale(): string {
 
 /** The current theme; the calling view re-renders when the language changes. */
 export function useOrvikTheme(): OrvikTheme {
-  const locale = useAppLocale();
-  return useMemo(() => themeFor(locale), [locale]);
+  return themeFor(useAppLocale());
 }
