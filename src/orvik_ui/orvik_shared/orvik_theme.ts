@@ -101,5 +101,6 @@ export function useAppLocale(): string {
 
 /** The current theme; the calling view re-renders when the language changes. */
 export function useOrvikTheme(): OrvikTheme {
-  return themeFor(useAppLocale());
+  const locale = useAppLocale();
+  return useMemo(() => themeFor(locale), [locale]);
 }
